@@ -1,0 +1,164 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { buildDir, origin, ports } from './ports';
+import { sendJson, staticServer, StubServer } from './servers';
+
+export { sendJson } from './servers';
+export { ports, origin } from './ports';
+
+/** Ten articles per page for pages 1 to 3, then the empty page that ends the feed. */
+export function articlePage(page: number, count = 10) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `a-${page}-${i + 1}`,
+    date: `${i + 1} Desember 2026`,
+    thumbnail: `${origin(ports.article)}/img/${page}-${i + 1}.png`,
+    author: `Penulis ${page}.${i + 1}`,
+    title: `Artikel ${page}.${i + 1}`,
+    url: `https://contoh.test/${page}/${i + 1}`,
+  }));
+}
+
+// 1x1 transparent PNG for thumbnails.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+export const defaultTimings = {
+  Fajr: '04:20',
+  Sunrise: '05:35',
+  Dhuhr: '11:45',
+  Asr: '15:05',
+  Sunset: '17:55',
+  Maghrib: '17:58',
+  Isha: '19:10',
+};
+
+export const article = new StubServer(ports.article, (req, res) => {
+  const url = new URL(req.url, 'http://x');
+  if (url.pathname.startsWith('/img/')) {
+    res.writeHead(200, { 'Content-Type': 'image/png' }).end(png);
+    return;
+  }
+  if (url.pathname === '/.netlify/functions/api/cs') {
+    const page = Number(url.searchParams.get('page'));
+    sendJson(res, { data: { data: page >= 1 && page <= 3 ? articlePage(page) : [] } });
+    return;
+  }
+  const detail = url.pathname.match(/^\/\.netlify\/functions\/api\/cs\/detail\/(.*)$/);
+  if (detail) {
+    const id = decodeURIComponent(detail[1] ?? '');
+    sendJson(res, {
+      data: {
+        id,
+        date: '19 Desember 2026',
+        thumbnail: `${origin(ports.article)}/img/detail.png`,
+        author: 'Penulis Detail',
+        title: `Judul ${id}`,
+        content_html: `<p>Isi artikel ${id}.</p>`,
+      },
+    });
+    return;
+  }
+  res.writeHead(404).end();
+});
+
+export const prayer = new StubServer(ports.prayer, (_req, res) => {
+  sendJson(res, { code: 200, status: 'OK', data: { timings: defaultTimings } });
+});
+
+export const geocoder = new StubServer(ports.geocoder, (_req, res) => {
+  sendJson(res, { address: { state: 'Jawa Barat', country: 'Indonesia' } });
+});
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export type App = { context: BrowserContext; page: Page; errors: Error[] };
+
+/**
+ * Starts the web server, the three stand-in services and Chromium for one test file,
+ * resets the services' answers before each test and fails a test on any page error.
+ */
+export function useHarness() {
+  const web = staticServer(buildDir, ports.web);
+  const stubs = [article, prayer, geocoder];
+  let browser: Browser;
+  const open: App[] = [];
+
+  beforeAll(async () => {
+    if (!existsSync(`${buildDir}/index.html`)) throw new Error(`no web export in ${buildDir}`);
+    await web.start();
+    for (const s of stubs) await s.start();
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  beforeEach(() => {
+    for (const s of stubs) s.reset();
+  });
+
+  afterEach(async () => {
+    const apps = open.splice(0);
+    for (const app of apps) await app.context.close();
+    for (const app of apps) {
+      if (app.errors.length) throw new Error(`page error: ${app.errors.map((e) => e.message).join('; ')}`);
+    }
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    for (const s of stubs) await s.stop();
+    await web.stop();
+  });
+
+  return {
+    /** Opens the app at `path` in a new browser context (phone-sized by default). */
+    async openApp(options: BrowserContextOptions & { path?: string } = {}): Promise<App> {
+      const { path = '/', ...contextOptions } = options;
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        timezoneId: 'Asia/Jakarta',
+        locale: 'id-ID',
+        ...contextOptions,
+      });
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      const app = { context, page, errors };
+      open.push(app);
+      await page.goto(`${origin(ports.web)}${path}`);
+      return app;
+    },
+    /** Opens the app and waits until the splash has handed over to the home screen. */
+    async openHome(options: BrowserContextOptions = {}): Promise<App> {
+      const app = await this.openApp(options);
+      await app.page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+      return app;
+    },
+    get browser() {
+      return browser;
+    },
+  };
+}

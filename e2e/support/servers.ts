@@ -1,0 +1,91 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+export type StubRequest = { method: string; url: string; headers: http.IncomingHttpHeaders };
+export type StubHandler = (req: StubRequest, res: http.ServerResponse) => void;
+
+/** A real HTTP server whose answers each test sets; it records what it was asked. */
+export class StubServer {
+  requests: StubRequest[] = [];
+  private handler: StubHandler;
+  private server?: http.Server;
+  private sockets = new Set<import('node:net').Socket>();
+
+  constructor(
+    readonly port: number,
+    private readonly fallback: StubHandler,
+  ) {
+    this.handler = fallback;
+  }
+
+  /** Replace the answers for the current test. */
+  set(handler: StubHandler) {
+    this.handler = handler;
+  }
+
+  reset() {
+    this.requests = [];
+    this.handler = this.fallback;
+  }
+
+  async start() {
+    this.server = http.createServer((req, res) => {
+      const record = { method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers };
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      if (record.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      this.requests.push(record);
+      this.handler(record, res);
+    });
+    this.server.on('connection', (s) => {
+      this.sockets.add(s);
+      s.on('close', () => this.sockets.delete(s));
+    });
+    await new Promise<void>((resolve) => this.server!.listen(this.port, '127.0.0.1', resolve));
+  }
+
+  async stop() {
+    for (const s of this.sockets) s.destroy();
+    await new Promise<void>((resolve) => this.server?.close(() => resolve()) ?? resolve());
+  }
+}
+
+export function sendJson(res: http.ServerResponse, body: unknown, status = 200, contentType = 'application/json; charset=utf-8') {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': contentType }).end(text);
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web export; unknown paths get index.html so any address starts the app. */
+export function staticServer(root: string, port: number) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.join(root, decodeURIComponent(url.pathname));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return {
+    start: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../main/navigation';
+import { bold, dmSans, pureBlack } from '../theme';
+import { assetImages } from '../widgets/assetImages';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The start screen: picture and name for 1.5 s, then the home screen replaces the whole stack. */
+export function OnBoardPage() {
+  const navigation = useAppNavigation();
+
+  useEffect(() => {
+    let mounted = true;
+    const _navigateToHome = async () => {
+      await wait(1000);
+      await wait(500);
+      if (!mounted) return;
+      navigation.reset({ index: 0, routes: [{ name: '/home' }] });
+    };
+    void _navigateToHome();
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <View style={styles.column}>
+        <Image
+          source={assetImages['assets/icons/onboarding.png']}
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel="Logo Sakinora"
+        />
+        <Text style={styles.name}>Sakinora</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 75, height: 75 },
+  name: dmSans(pureBlack, 14, bold),
+});

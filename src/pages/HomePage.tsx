@@ -1,0 +1,237 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../main/navigation';
+import type { Article } from '../model/Article';
+import { useArticleProvider, useArticles } from '../provider/ArticleContext';
+import {
+  blackTextStyle,
+  bold,
+  bannerFade,
+  bannerFrom,
+  bannerTo,
+  dmSans,
+  pureBlack,
+  whiteColor,
+  whiteTextStyle,
+  withStyle,
+} from '../theme';
+import { AppWidget } from '../widgets/AppWidget';
+import { ArticleCard } from '../widgets/ArticleCard';
+import type { AssetPath } from '../widgets/assetImages';
+import { assetImages } from '../widgets/assetImages';
+import { formatClock } from './homeClock';
+import { useHomeLookups } from './useHomeLookups';
+
+type MenuRoute = '/dzikirPage' | '/ruqyahMandiri' | '/ruqyahPage' | '/quranPage' | '/videoPage';
+type Tile = { title: string; image: AssetPath; route: MenuRoute };
+
+const tiles: readonly Tile[] = [
+  { title: 'Dzikir', image: 'assets/icons/dzikr.png', route: '/dzikirPage' },
+  { title: 'Ruqyah mandiri', image: 'assets/icons/ruqyah_mandiri2.png', route: '/ruqyahMandiri' },
+  { title: 'Ruqyah', image: 'assets/icons/ruqyah.png', route: '/ruqyahPage' },
+  { title: "Qur'an", image: 'assets/icons/quran.png', route: '/quranPage' },
+  { title: 'Video Ruqyah', image: 'assets/icons/video.png', route: '/videoPage' },
+];
+
+const homeArticleCount = 6;
+
+/** The hub: header, banner with clock and next prayer, menu, first articles. */
+export function HomePage() {
+  const navigation = useAppNavigation();
+  const provider = useArticleProvider();
+  // The first page is asked for before the first drawing, so that drawing shows the indicator.
+  useState(() => {
+    void provider.fetchArticles();
+    return true;
+  });
+  const { location, nextPrayer } = useHomeLookups();
+
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const _timer = setInterval(() => setTick((t) => t + 1), 1000);
+    return () => clearInterval(_timer);
+  }, []);
+
+  const push = useCallback((route: Tile['route'] | '/aboutAppPage' | '/moreArticle') => navigation.push(route), [navigation]);
+  const openArticle = useCallback(
+    (articleId: string) => navigation.push('/detailArtikelPage', { articleId }),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Header onInfo={() => push('/aboutAppPage')} />
+        <Banner location={location} clock={formatClock(new Date())} nextPrayer={nextPrayer} />
+        <Menu onOpen={push} />
+        <Text style={styles.heading} accessibilityRole="header">
+          Artikel
+        </Text>
+        <View style={styles.articleGap} />
+        <ArticleBlock onOpen={openArticle} />
+        <View style={styles.more}>
+          <Pressable
+            onPress={() => push('/moreArticle')}
+            accessibilityRole="button"
+            accessibilityLabel="Lihat artikel lainnya"
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-forward" size={24} color={pureBlack} />
+          </Pressable>
+          <Text style={styles.moreLabel}>Artikel Lainnya</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.appName} accessibilityRole="header">
+        Sakinora
+      </Text>
+      <Pressable onPress={onInfo} accessibilityRole="button" accessibilityLabel="Tentang aplikasi" hitSlop={8}>
+        <MaterialIcons name="info-outline" size={24} color={pureBlack} />
+      </Pressable>
+    </View>
+  );
+});
+
+const Banner = memo(function Banner({
+  location,
+  clock,
+  nextPrayer,
+}: {
+  location: string;
+  clock: string;
+  nextPrayer: string;
+}) {
+  const { width } = useWindowDimensions();
+  const cardWidth = Math.min(380, width - 20);
+  return (
+    <View style={[styles.banner, { width: cardWidth }]}>
+      <View style={styles.bannerPicture} pointerEvents="none">
+        <Image source={assetImages['assets/images/masjid.png']} style={styles.masjid} resizeMode="cover" />
+        <LinearGradient colors={['transparent', bannerFade]} style={StyleSheet.absoluteFill} />
+      </View>
+      <LinearGradient colors={[bannerFrom, bannerTo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+        <Text style={styles.location} testID="banner-location">
+          {location}
+        </Text>
+        <Text style={styles.clock} testID="banner-clock" accessibilityLabel={`Jam ${clock}`}>
+          {clock}
+        </Text>
+        <Text style={styles.nextPrayer} testID="banner-next-prayer">
+          {'Waktu Sholat Berikutnya '}
+          {nextPrayer}
+        </Text>
+      </LinearGradient>
+    </View>
+  );
+});
+
+const Menu = memo(function Menu({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
+  const rows = [tiles.slice(0, 3), tiles.slice(3)];
+  return (
+    <View style={styles.menu}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.menuRow}>
+          {[0, 1, 2].map((c) => {
+            const tile = row[c];
+            return (
+              <View key={c} style={styles.cell}>
+                {tile ? <AppWidget image={tile.image} title={tile.title} onTap={() => onOpen(tile.route)} /> : null}
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** Subscribes to the store; the region below redraws only when what it shows differs. */
+const ArticleBlock = memo(function ArticleBlock({ onOpen }: { onOpen: (id: string) => void }) {
+  const provider = useArticles();
+  return (
+    <ArticleRegion
+      isLoading={provider.isLoading}
+      articles={provider.articles}
+      count={provider.articles.length}
+      onOpen={onOpen}
+    />
+  );
+});
+
+const ArticleRegion = memo(function ArticleRegion({
+  isLoading,
+  articles,
+  count,
+  onOpen,
+}: {
+  isLoading: boolean;
+  articles: readonly Article[];
+  count: number;
+  onOpen: (id: string) => void;
+}) {
+  if (isLoading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator accessibilityLabel="Memuat artikel" testID="home-articles-loading" />
+      </View>
+    );
+  }
+  if (count === 0) {
+    return (
+      <View style={styles.centred}>
+        <Text>No articles available</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {articles.slice(0, homeArticleCount).map((article, i) => (
+        <ArticleCard key={`${i}-${article.id}`} article={article} onTap={onOpen} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: whiteColor },
+  page: { flex: 1 },
+  content: { paddingBottom: 20 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+    marginHorizontal: 50,
+  },
+  appName: dmSans(pureBlack, 24, bold),
+  banner: { alignSelf: 'center', height: 175, marginTop: 40, marginBottom: 10 },
+  bannerPicture: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 20 },
+  masjid: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    transform: [{ translateX: 65 }, { translateY: -60 }, { scale: 1.5 }],
+  },
+  card: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  location: withStyle(whiteTextStyle, { fontSize: 15 }),
+  clock: dmSans(whiteColor, 30, bold),
+  nextPrayer: { ...withStyle(whiteTextStyle, { fontSize: 15, fontWeight: bold }), marginTop: 10, textAlign: 'center' },
+  menu: { marginTop: 30, paddingHorizontal: 10 },
+  menuRow: { flexDirection: 'row', marginBottom: 1 },
+  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { ...withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }), marginLeft: 30 },
+  articleGap: { height: 20 },
+  centred: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+  more: { alignItems: 'center', marginTop: 2 },
+  moreLabel: dmSans(pureBlack, 15, bold),
+});

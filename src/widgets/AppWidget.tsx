@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bold, dmSans, pureBlack, shadowGrey, whiteColor } from '../theme';
+import { assetImages, type AssetPath } from './assetImages';
+
+export type AppWidgetProps = {
+  /** Asset path of the tile's icon. */
+  image: AssetPath;
+  /** The label under the card. */
+  title: string;
+  onTap: () => void;
+};
+
+/** A home menu tile: icon card and label, one tap target. */
+export const AppWidget = memo(function AppWidget({ image, title, onTap }: AppWidgetProps) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={styles.tile}>
+      <View style={styles.card}>
+        <Image source={assetImages[image]} style={styles.icon} accessibilityIgnoresInvertColors />
+      </View>
+      <Text style={styles.label}>{title}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  card: {
+    margin: 9,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: whiteColor,
+    boxShadow: `0px 3px 6px ${shadowGrey}`,
+  },
+  icon: { width: 40, height: 40 },
+  label: { ...dmSans(pureBlack, 12, bold), marginTop: -4, textAlign: 'center' },
+});
