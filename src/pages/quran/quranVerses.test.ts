@@ -1,0 +1,8 @@
+import { quranVerses } from './quranVerses';
+
+const { collect } = require('../../../scripts/generate-quran.js');
+
+// The generated table must be the package's text, letter for letter.
+test('generated verses equal the quran-json package', () => {
+  expect(quranVerses).toEqual(collect());
+});
