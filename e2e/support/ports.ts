@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 // Fixed ports: the service origins are baked into the web export at build time.
 const base = Number(process.env.E2E_PORT_BASE ?? 18700);
 
@@ -11,4 +13,4 @@ export const ports = {
 
 export const origin = (port: number) => `http://127.0.0.1:${port}`;
 
-export const buildDir = `${__dirname}/../.build-${base}`;
+export const buildDir = path.resolve(__dirname, '..', `.build-${base}`);
