@@ -11,6 +11,8 @@ describe('start-up', () => {
     expect(Date.now() - shownAt).toBeGreaterThan(1200);
     await page.getByText('Artikel 1.6').waitFor();
     await expect(page.getByText('Artikel 1.7').count()).resolves.toBe(0);
-    expect(article.requests.map((r) => r.url).filter((u) => u.includes('/api/'))).toEqual(['/.netlify/functions/api/cs?page=1']);
+    expect(article.requests.map((r) => r.url).filter((u) => u.includes('/api/'))).toEqual([
+      '/.netlify/functions/api/cs?page=1',
+    ]);
   });
 });

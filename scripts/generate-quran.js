@@ -25,7 +25,8 @@ function collect() {
   for (const [surah, from, to] of ranges) {
     const chapter = require(`quran-json/dist/chapters/id/${surah}.json`);
     for (const v of chapter.verses) {
-      if (v.id >= from && v.id <= to) verses[`${surah}:${v.id}`] = { arabic: v.text, translation: v.translation };
+      if (v.id >= from && v.id <= to)
+        verses[`${surah}:${v.id}`] = { arabic: v.text, translation: v.translation };
     }
   }
   return verses;

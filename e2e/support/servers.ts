@@ -53,7 +53,12 @@ export class StubServer {
   }
 }
 
-export function sendJson(res: http.ServerResponse, body: unknown, status = 200, contentType = 'application/json; charset=utf-8') {
+export function sendJson(
+  res: http.ServerResponse,
+  body: unknown,
+  status = 200,
+  contentType = 'application/json; charset=utf-8',
+) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': contentType }).end(text);
 }

@@ -34,7 +34,11 @@ export function MyApp() {
       <ArticleProviderScope>
         <View style={styles.outer}>
           <View style={styles.column}>
-            <NavigationContainer theme={DefaultTheme} linking={linking} documentTitle={{ formatter: () => 'Sakinora' }}>
+            <NavigationContainer
+              theme={DefaultTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => 'Sakinora' }}
+            >
               <StatusBar style="dark" />
               <Stack.Navigator initialRouteName="OnBoardPage" screenOptions={{ contentStyle: styles.screen }}>
                 {screens.map((s) => (
@@ -56,8 +60,17 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? backdropGrey : whiteColor, alignItems: 'center' },
+  outer: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? backdropGrey : whiteColor,
+    alignItems: 'center',
+  },
   // On a wide browser window the app keeps a phone's width.
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, backgroundColor: whiteColor },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    backgroundColor: whiteColor,
+  },
   screen: { backgroundColor: whiteColor },
 });

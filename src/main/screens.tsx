@@ -31,7 +31,9 @@ type Entry<Name extends ScreenName = ScreenName> = {
   name: Name;
   // Screens read their arguments from the route, so the props are the navigator's own.
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions | ((props: { route: { params: RootStackParamList[Name] } }) => NativeStackNavigationOptions);
+  options?:
+    | NativeStackNavigationOptions
+    | ((props: { route: { params: RootStackParamList[Name] } }) => NativeStackNavigationOptions);
   initialParams?: RootStackParamList[Name];
   /** Address shown in the browser's location bar. */
   path: string;
@@ -44,17 +46,62 @@ export const screens: Entry[] = [
   { name: 'OnBoardPage', component: OnBoardPage, options: bare, path: '' },
   { name: '/home', component: HomePage, options: bare, path: 'home' },
   { name: '/doa', component: DoaPage, options: frameOptions('Dzikir Setelah Shalat', 40), path: 'doa' },
-  { name: '/dzikirPagi', component: DzikirPagi, options: frameOptions('Dzikir Waktu Pagi', 40), path: 'dzikirPagi' },
-  { name: '/dzikirPetang', component: DzikirPetang, options: frameOptions('Dzikir Waktu Petang', 40), path: 'dzikirPetang' },
-  { name: '/ruqyahMandiri', component: RuqyahMandiri, options: frameOptions('Ruqyah Mandiri', 50), path: 'ruqyahMandiri' },
-  { name: '/ruqyahPage', component: RuqyahPage, options: frameOptions('Ruqyah Page', 70), path: 'ruqyahPage' },
+  {
+    name: '/dzikirPagi',
+    component: DzikirPagi,
+    options: frameOptions('Dzikir Waktu Pagi', 40),
+    path: 'dzikirPagi',
+  },
+  {
+    name: '/dzikirPetang',
+    component: DzikirPetang,
+    options: frameOptions('Dzikir Waktu Petang', 40),
+    path: 'dzikirPetang',
+  },
+  {
+    name: '/ruqyahMandiri',
+    component: RuqyahMandiri,
+    options: frameOptions('Ruqyah Mandiri', 50),
+    path: 'ruqyahMandiri',
+  },
+  {
+    name: '/ruqyahPage',
+    component: RuqyahPage,
+    options: frameOptions('Ruqyah Page', 70),
+    path: 'ruqyahPage',
+  },
   { name: '/dzikirPage', component: DzikirPage, options: frameOptions('Dzikir', 100), path: 'dzikirPage' },
-  { name: '/ruqyahTerlukaPage', component: RuqyahTerlukaPage, options: frameOptions('Ruqyah Saat Terluka'), path: 'ruqyahTerlukaPage' },
-  { name: '/ruqyahSihirPage', component: RuqyahSihirPage, options: frameOptions('Ruqyah Saat Terkena Sihir'), path: 'ruqyahSihirPage' },
-  { name: '/ruqyahSakitPage', component: RuqyahSakitPage, options: frameOptions('Ruqyah Saat Sakit'), path: 'ruqyahSakitPage' },
-  { name: '/ruqyahTidurPage', component: RuqyahTidurPage, options: frameOptions('Ruqyah/Doa Sebelum Tidur'), path: 'ruqyahTidurPage' },
+  {
+    name: '/ruqyahTerlukaPage',
+    component: RuqyahTerlukaPage,
+    options: frameOptions('Ruqyah Saat Terluka'),
+    path: 'ruqyahTerlukaPage',
+  },
+  {
+    name: '/ruqyahSihirPage',
+    component: RuqyahSihirPage,
+    options: frameOptions('Ruqyah Saat Terkena Sihir'),
+    path: 'ruqyahSihirPage',
+  },
+  {
+    name: '/ruqyahSakitPage',
+    component: RuqyahSakitPage,
+    options: frameOptions('Ruqyah Saat Sakit'),
+    path: 'ruqyahSakitPage',
+  },
+  {
+    name: '/ruqyahTidurPage',
+    component: RuqyahTidurPage,
+    options: frameOptions('Ruqyah/Doa Sebelum Tidur'),
+    path: 'ruqyahTidurPage',
+  },
   { name: '/quranPage', component: QuranPage, options: bare, path: 'quranPage' },
-  { name: '/ayatRuqyahPage', component: AyatRuqyahPage, options: frameOptions('Ayat Ruqyah', 70), path: 'ayatRuqyahPage' },
+  {
+    name: '/ayatRuqyahPage',
+    component: AyatRuqyahPage,
+    options: frameOptions('Ayat Ruqyah', 70),
+    path: 'ayatRuqyahPage',
+  },
   { name: '/aboutAppPage', component: AboutAppPage, options: bare, path: 'aboutAppPage' },
   {
     name: '/detailArtikelPage',
@@ -63,20 +110,32 @@ export const screens: Entry[] = [
     initialParams: { articleId: '' },
     path: 'detailArtikelPage',
   },
-  { name: '/sunnahRuqyahPage', component: SunnahRuqyahPage, options: frameOptions('Doa dalam Sunnah'), path: 'sunnahRuqyahPage' },
+  {
+    name: '/sunnahRuqyahPage',
+    component: SunnahRuqyahPage,
+    options: frameOptions('Doa dalam Sunnah'),
+    path: 'sunnahRuqyahPage',
+  },
   { name: '/moreArticle', component: MoreArticlePage, options: { title: 'Articles' }, path: 'moreArticle' },
   { name: '/videoPage', component: VideoPage, options: frameOptions('Video Page', 70), path: 'videoPage' },
-  { name: 'TataCaraRuqyahPage', component: TataCaraRuqyahPage, options: frameOptions('Tata Cara Ruqyah'), path: 'tataCaraRuqyah' },
+  {
+    name: 'TataCaraRuqyahPage',
+    component: TataCaraRuqyahPage,
+    options: frameOptions('Tata Cara Ruqyah'),
+    path: 'tataCaraRuqyah',
+  },
   {
     name: 'DetailAyatPage',
     component: DetailAyatPage,
-    options: ({ route }) => frameOptions((route.params as RootStackParamList['DetailAyatPage']).ayatRuqyah.title),
+    options: ({ route }) =>
+      frameOptions((route.params as RootStackParamList['DetailAyatPage']).ayatRuqyah.title),
     path: 'detailAyat',
   },
   {
     name: 'DetailSunnahPage',
     component: DetailSunnahPage,
-    options: ({ route }) => frameOptions((route.params as RootStackParamList['DetailSunnahPage']).sunnahRuqyah.title),
+    options: ({ route }) =>
+      frameOptions((route.params as RootStackParamList['DetailSunnahPage']).sunnahRuqyah.title),
     path: 'detailSunnah',
   },
   { name: 'DetailVideoPage', component: DetailVideoPage, options: bare, path: 'detailVideo' },

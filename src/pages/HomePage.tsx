@@ -1,7 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../main/navigation';
@@ -56,7 +65,10 @@ export function HomePage() {
     return () => clearInterval(_timer);
   }, []);
 
-  const push = useCallback((route: Tile['route'] | '/aboutAppPage' | '/moreArticle') => navigation.push(route), [navigation]);
+  const push = useCallback(
+    (route: Tile['route'] | '/aboutAppPage' | '/moreArticle') => navigation.push(route),
+    [navigation],
+  );
   const openArticle = useCallback(
     (articleId: string) => navigation.push('/detailArtikelPage', { articleId }),
     [navigation],
@@ -95,7 +107,12 @@ const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
       <Text style={styles.appName} accessibilityRole="header">
         Sakinora
       </Text>
-      <Pressable onPress={onInfo} accessibilityRole="button" accessibilityLabel="Tentang aplikasi" hitSlop={8}>
+      <Pressable
+        onPress={onInfo}
+        accessibilityRole="button"
+        accessibilityLabel="Tentang aplikasi"
+        hitSlop={8}
+      >
         <MaterialIcons name="info-outline" size={24} color={pureBlack} />
       </Pressable>
     </View>
@@ -119,7 +136,12 @@ const Banner = memo(function Banner({
         <Image source={assetImages['assets/images/masjid.png']} style={styles.masjid} resizeMode="cover" />
         <LinearGradient colors={['transparent', bannerFade]} style={StyleSheet.absoluteFill} />
       </View>
-      <LinearGradient colors={[bannerFrom, bannerTo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <LinearGradient
+        colors={[bannerFrom, bannerTo]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
         <Text style={styles.location} testID="banner-location">
           {location}
         </Text>
@@ -145,7 +167,9 @@ const Menu = memo(function Menu({ onOpen }: { onOpen: (route: Tile['route']) => 
             const tile = row[c];
             return (
               <View key={c} style={styles.cell}>
-                {tile ? <AppWidget image={tile.image} title={tile.title} onTap={() => onOpen(tile.route)} /> : null}
+                {tile ? (
+                  <AppWidget image={tile.image} title={tile.title} onTap={() => onOpen(tile.route)} />
+                ) : null}
               </View>
             );
           })}
@@ -225,7 +249,11 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   location: withStyle(whiteTextStyle, { fontSize: 15 }),
   clock: dmSans(whiteColor, 30, bold),
-  nextPrayer: { ...withStyle(whiteTextStyle, { fontSize: 15, fontWeight: bold }), marginTop: 10, textAlign: 'center' },
+  nextPrayer: {
+    ...withStyle(whiteTextStyle, { fontSize: 15, fontWeight: bold }),
+    marginTop: 10,
+    textAlign: 'center',
+  },
   menu: { marginTop: 30, paddingHorizontal: 10 },
   menuRow: { flexDirection: 'row', marginBottom: 1 },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },

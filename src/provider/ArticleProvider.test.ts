@@ -37,7 +37,10 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 test('a page is appended, the page number advances and listeners hear once before loading clears', async () => {
-  const { store, pages, seen } = storeWith([[article('1'), article('2')], [article('2'), article('3')]]);
+  const { store, pages, seen } = storeWith([
+    [article('1'), article('2')],
+    [article('2'), article('3')],
+  ]);
   await store.fetchArticles();
   expect(store.page).toBe(2);
   expect(seen).toEqual([{ isLoading: true, count: 2 }]);
@@ -76,7 +79,11 @@ test('an empty page ends the feed for good', async () => {
 });
 
 test('a failure is logged, changes nothing, notifies nobody and the same page is asked again', async () => {
-  const { store, pages, seen } = storeWith([[article('1')], new ServiceException('Failed to load articles'), [article('2')]]);
+  const { store, pages, seen } = storeWith([
+    [article('1')],
+    new ServiceException('Failed to load articles'),
+    [article('2')],
+  ]);
   await store.fetchArticles();
   await store.fetchArticles();
   expect(log).toHaveBeenCalledWith('Error fetching articles: Exception: Failed to load articles');

@@ -59,7 +59,11 @@ export function fontFace(family: Family, weight: FontWeight = '400', italic = fa
 /** Copies a shared style and sets size, weight, slant or other attributes on the copy. */
 export function withStyle(base: BaseTextStyle, changes: StyleChanges = {}): TextStyle {
   const { fontWeight, fontStyle, color, ...rest } = changes;
-  return { ...rest, color: color ?? base.color, ...fontFace(base.family, fontWeight, fontStyle === 'italic') };
+  return {
+    ...rest,
+    color: color ?? base.color,
+    ...fontFace(base.family, fontWeight, fontStyle === 'italic'),
+  };
 }
 
 /** A text that names the family "DMSans" directly, with its own colour, size and weight. */

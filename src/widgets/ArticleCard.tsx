@@ -35,7 +35,13 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap }: Article
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginVertical: 5, padding: 11, borderRadius: 10, backgroundColor: lightGreyCard },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 11,
+    borderRadius: 10,
+    backgroundColor: lightGreyCard,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 120, height: 120 },
   texts: { flex: 1, marginLeft: 16 },

@@ -11,7 +11,11 @@ export function frameOptions(title: string, sideSpace = 0): NativeStackNavigatio
     headerShadowVisible: false,
     headerStyle: { backgroundColor: whiteColor },
     headerTitle: () => (
-      <Text accessibilityRole="header" style={[styles.title, { marginHorizontal: sideSpace }]} numberOfLines={2}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { marginHorizontal: sideSpace }]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
     ),

@@ -5,144 +5,155 @@
 export type QuranVerse = Readonly<{ arabic: string; translation: string }>;
 
 export const quranVerses: Readonly<Record<string, QuranVerse>> = {
-  "1:1": {
-    "arabic": "بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ",
-    "translation": "Dengan nama Allah Yang Maha Pengasih, Maha Penyayang"
+  '1:1': {
+    arabic: 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ',
+    translation: 'Dengan nama Allah Yang Maha Pengasih, Maha Penyayang',
   },
-  "1:2": {
-    "arabic": "ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ",
-    "translation": "Segala puji bagi Allah, Tuhan seluruh alam"
+  '1:2': {
+    arabic: 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ',
+    translation: 'Segala puji bagi Allah, Tuhan seluruh alam',
   },
-  "1:3": {
-    "arabic": "ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ",
-    "translation": "Yang Maha Pengasih, Maha Penyayang"
+  '1:3': {
+    arabic: 'ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ',
+    translation: 'Yang Maha Pengasih, Maha Penyayang',
   },
-  "1:4": {
-    "arabic": "مَٰلِكِ يَوۡمِ ٱلدِّينِ",
-    "translation": "Pemilik hari pembalasan"
+  '1:4': {
+    arabic: 'مَٰلِكِ يَوۡمِ ٱلدِّينِ',
+    translation: 'Pemilik hari pembalasan',
   },
-  "1:5": {
-    "arabic": "إِيَّاكَ نَعۡبُدُ وَإِيَّاكَ نَسۡتَعِينُ",
-    "translation": "Hanya kepada Engkaulah kami menyembah dan hanya kepada Engkaulah kami mohon pertolongan"
+  '1:5': {
+    arabic: 'إِيَّاكَ نَعۡبُدُ وَإِيَّاكَ نَسۡتَعِينُ',
+    translation: 'Hanya kepada Engkaulah kami menyembah dan hanya kepada Engkaulah kami mohon pertolongan',
   },
-  "1:6": {
-    "arabic": "ٱهۡدِنَا ٱلصِّرَٰطَ ٱلۡمُسۡتَقِيمَ",
-    "translation": "Tunjukilah kami jalan yang lurus"
+  '1:6': {
+    arabic: 'ٱهۡدِنَا ٱلصِّرَٰطَ ٱلۡمُسۡتَقِيمَ',
+    translation: 'Tunjukilah kami jalan yang lurus',
   },
-  "1:7": {
-    "arabic": "صِرَٰطَ ٱلَّذِينَ أَنۡعَمۡتَ عَلَيۡهِمۡ غَيۡرِ ٱلۡمَغۡضُوبِ عَلَيۡهِمۡ وَلَا ٱلضَّآلِّينَ",
-    "translation": "(yaitu) jalan orang-orang yang telah Engkau beri nikmat kepadanya; bukan (jalan) mereka yang dimurkai, dan bukan (pula jalan) mereka yang sesat"
+  '1:7': {
+    arabic: 'صِرَٰطَ ٱلَّذِينَ أَنۡعَمۡتَ عَلَيۡهِمۡ غَيۡرِ ٱلۡمَغۡضُوبِ عَلَيۡهِمۡ وَلَا ٱلضَّآلِّينَ',
+    translation:
+      '(yaitu) jalan orang-orang yang telah Engkau beri nikmat kepadanya; bukan (jalan) mereka yang dimurkai, dan bukan (pula jalan) mereka yang sesat',
   },
-  "2:255": {
-    "arabic": "ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ ٱلۡحَيُّ ٱلۡقَيُّومُۚ لَا تَأۡخُذُهُۥ سِنَةٞ وَلَا نَوۡمٞۚ لَّهُۥ مَا فِي ٱلسَّمَٰوَٰتِ وَمَا فِي ٱلۡأَرۡضِۗ مَن ذَا ٱلَّذِي يَشۡفَعُ عِندَهُۥٓ إِلَّا بِإِذۡنِهِۦۚ يَعۡلَمُ مَا بَيۡنَ أَيۡدِيهِمۡ وَمَا خَلۡفَهُمۡۖ وَلَا يُحِيطُونَ بِشَيۡءٖ مِّنۡ عِلۡمِهِۦٓ إِلَّا بِمَا شَآءَۚ وَسِعَ كُرۡسِيُّهُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضَۖ وَلَا يَـُٔودُهُۥ حِفۡظُهُمَاۚ وَهُوَ ٱلۡعَلِيُّ ٱلۡعَظِيمُ",
-    "translation": "Allah, tidak ada tuhan selain Dia. Yang Mahahidup, Yang terus menerus mengurus (makhluk-Nya), tidak mengantuk dan tidak tidur. Milik-Nya apa yang ada di langit dan apa yang ada di bumi. Tidak ada yang dapat memberi syafaat di sisi-Nya tanpa izin-Nya. Dia mengetahui apa yang dihadapan mereka dan apa yang di belakang mereka, dan mereka tidak mengetahui sesuatu apa pun tentang ilmu-Nya melainkan apa yang Dia kehendaki. Kursi-Nya96) meliputi langit dan bumi. Dan Dia tidak merasa berat memelihara keduanya, dan Dia Mahatinggi, Mahabesar"
+  '2:255': {
+    arabic:
+      'ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ ٱلۡحَيُّ ٱلۡقَيُّومُۚ لَا تَأۡخُذُهُۥ سِنَةٞ وَلَا نَوۡمٞۚ لَّهُۥ مَا فِي ٱلسَّمَٰوَٰتِ وَمَا فِي ٱلۡأَرۡضِۗ مَن ذَا ٱلَّذِي يَشۡفَعُ عِندَهُۥٓ إِلَّا بِإِذۡنِهِۦۚ يَعۡلَمُ مَا بَيۡنَ أَيۡدِيهِمۡ وَمَا خَلۡفَهُمۡۖ وَلَا يُحِيطُونَ بِشَيۡءٖ مِّنۡ عِلۡمِهِۦٓ إِلَّا بِمَا شَآءَۚ وَسِعَ كُرۡسِيُّهُ ٱلسَّمَٰوَٰتِ وَٱلۡأَرۡضَۖ وَلَا يَـُٔودُهُۥ حِفۡظُهُمَاۚ وَهُوَ ٱلۡعَلِيُّ ٱلۡعَظِيمُ',
+    translation:
+      'Allah, tidak ada tuhan selain Dia. Yang Mahahidup, Yang terus menerus mengurus (makhluk-Nya), tidak mengantuk dan tidak tidur. Milik-Nya apa yang ada di langit dan apa yang ada di bumi. Tidak ada yang dapat memberi syafaat di sisi-Nya tanpa izin-Nya. Dia mengetahui apa yang dihadapan mereka dan apa yang di belakang mereka, dan mereka tidak mengetahui sesuatu apa pun tentang ilmu-Nya melainkan apa yang Dia kehendaki. Kursi-Nya96) meliputi langit dan bumi. Dan Dia tidak merasa berat memelihara keduanya, dan Dia Mahatinggi, Mahabesar',
   },
-  "10:57": {
-    "arabic": "يَـٰٓأَيُّهَا ٱلنَّاسُ قَدۡ جَآءَتۡكُم مَّوۡعِظَةٞ مِّن رَّبِّكُمۡ وَشِفَآءٞ لِّمَا فِي ٱلصُّدُورِ وَهُدٗى وَرَحۡمَةٞ لِّلۡمُؤۡمِنِينَ",
-    "translation": "Wahai manusia! Sungguh, telah datang kepadamu pelajaran (Alquran) dari Tuhanmu, penyembuh bagi penyakit yang ada dalam dada, dan petunjuk serta rahmat bagi orang yang beriman"
+  '10:57': {
+    arabic: 'يَـٰٓأَيُّهَا ٱلنَّاسُ قَدۡ جَآءَتۡكُم مَّوۡعِظَةٞ مِّن رَّبِّكُمۡ وَشِفَآءٞ لِّمَا فِي ٱلصُّدُورِ وَهُدٗى وَرَحۡمَةٞ لِّلۡمُؤۡمِنِينَ',
+    translation:
+      'Wahai manusia! Sungguh, telah datang kepadamu pelajaran (Alquran) dari Tuhanmu, penyembuh bagi penyakit yang ada dalam dada, dan petunjuk serta rahmat bagi orang yang beriman',
   },
-  "17:82": {
-    "arabic": "وَنُنَزِّلُ مِنَ ٱلۡقُرۡءَانِ مَا هُوَ شِفَآءٞ وَرَحۡمَةٞ لِّلۡمُؤۡمِنِينَ وَلَا يَزِيدُ ٱلظَّـٰلِمِينَ إِلَّا خَسَارٗا",
-    "translation": "Dan Kami turunkan dari Alquran (sesuatu) yang menjadi penawar dan rahmat bagi orang yang beriman, sedangkan bagi orang yang zalim (Alquran itu) hanya akan menambah kerugian"
+  '17:82': {
+    arabic: 'وَنُنَزِّلُ مِنَ ٱلۡقُرۡءَانِ مَا هُوَ شِفَآءٞ وَرَحۡمَةٞ لِّلۡمُؤۡمِنِينَ وَلَا يَزِيدُ ٱلظَّـٰلِمِينَ إِلَّا خَسَارٗا',
+    translation:
+      'Dan Kami turunkan dari Alquran (sesuatu) yang menjadi penawar dan rahmat bagi orang yang beriman, sedangkan bagi orang yang zalim (Alquran itu) hanya akan menambah kerugian',
   },
-  "36:1": {
-    "arabic": "يسٓ",
-    "translation": "Yā Sīn"
+  '36:1': {
+    arabic: 'يسٓ',
+    translation: 'Yā Sīn',
   },
-  "36:2": {
-    "arabic": "وَٱلۡقُرۡءَانِ ٱلۡحَكِيمِ",
-    "translation": "Demi Alquran yang penuh hikmah"
+  '36:2': {
+    arabic: 'وَٱلۡقُرۡءَانِ ٱلۡحَكِيمِ',
+    translation: 'Demi Alquran yang penuh hikmah',
   },
-  "36:3": {
-    "arabic": "إِنَّكَ لَمِنَ ٱلۡمُرۡسَلِينَ",
-    "translation": "sungguh, engkau (Muhammad) adalah salah seorang dari rasul-rasul"
+  '36:3': {
+    arabic: 'إِنَّكَ لَمِنَ ٱلۡمُرۡسَلِينَ',
+    translation: 'sungguh, engkau (Muhammad) adalah salah seorang dari rasul-rasul',
   },
-  "36:4": {
-    "arabic": "عَلَىٰ صِرَٰطٖ مُّسۡتَقِيمٖ",
-    "translation": "(yang berada) di atas jalan yang lurus"
+  '36:4': {
+    arabic: 'عَلَىٰ صِرَٰطٖ مُّسۡتَقِيمٖ',
+    translation: '(yang berada) di atas jalan yang lurus',
   },
-  "36:5": {
-    "arabic": "تَنزِيلَ ٱلۡعَزِيزِ ٱلرَّحِيمِ",
-    "translation": "(sebagai wahyu) yang diturunkan oleh (Allah) Yang Mahaperkasa, Maha Penyayang"
+  '36:5': {
+    arabic: 'تَنزِيلَ ٱلۡعَزِيزِ ٱلرَّحِيمِ',
+    translation: '(sebagai wahyu) yang diturunkan oleh (Allah) Yang Mahaperkasa, Maha Penyayang',
   },
-  "36:6": {
-    "arabic": "لِتُنذِرَ قَوۡمٗا مَّآ أُنذِرَ ءَابَآؤُهُمۡ فَهُمۡ غَٰفِلُونَ",
-    "translation": "agar engkau memberi peringatan kepada suatu kaum yang nenek moyangnya belum pernah diberi peringatan, karena itu mereka lalai"
+  '36:6': {
+    arabic: 'لِتُنذِرَ قَوۡمٗا مَّآ أُنذِرَ ءَابَآؤُهُمۡ فَهُمۡ غَٰفِلُونَ',
+    translation:
+      'agar engkau memberi peringatan kepada suatu kaum yang nenek moyangnya belum pernah diberi peringatan, karena itu mereka lalai',
   },
-  "36:7": {
-    "arabic": "لَقَدۡ حَقَّ ٱلۡقَوۡلُ عَلَىٰٓ أَكۡثَرِهِمۡ فَهُمۡ لَا يُؤۡمِنُونَ",
-    "translation": "Sungguh, pasti berlaku perkataan (hukuman) terhadap kebanyakan mereka, karena mereka tidak beriman"
+  '36:7': {
+    arabic: 'لَقَدۡ حَقَّ ٱلۡقَوۡلُ عَلَىٰٓ أَكۡثَرِهِمۡ فَهُمۡ لَا يُؤۡمِنُونَ',
+    translation:
+      'Sungguh, pasti berlaku perkataan (hukuman) terhadap kebanyakan mereka, karena mereka tidak beriman',
   },
-  "36:8": {
-    "arabic": "إِنَّا جَعَلۡنَا فِيٓ أَعۡنَٰقِهِمۡ أَغۡلَٰلٗا فَهِيَ إِلَى ٱلۡأَذۡقَانِ فَهُم مُّقۡمَحُونَ",
-    "translation": "Sungguh, Kami telah memasang belenggu di leher mereka, lalu tangan mereka (diangkat) ke dagu, karena itu mereka tertengadah"
+  '36:8': {
+    arabic: 'إِنَّا جَعَلۡنَا فِيٓ أَعۡنَٰقِهِمۡ أَغۡلَٰلٗا فَهِيَ إِلَى ٱلۡأَذۡقَانِ فَهُم مُّقۡمَحُونَ',
+    translation:
+      'Sungguh, Kami telah memasang belenggu di leher mereka, lalu tangan mereka (diangkat) ke dagu, karena itu mereka tertengadah',
   },
-  "36:9": {
-    "arabic": "وَجَعَلۡنَا مِنۢ بَيۡنِ أَيۡدِيهِمۡ سَدّٗا وَمِنۡ خَلۡفِهِمۡ سَدّٗا فَأَغۡشَيۡنَٰهُمۡ فَهُمۡ لَا يُبۡصِرُونَ",
-    "translation": "Dan Kami jadikan di hadapan mereka sekat (dinding) dan di belakang mereka juga sekat, dan Kami tutup (mata) mereka sehingga mereka tidak dapat melihat"
+  '36:9': {
+    arabic: 'وَجَعَلۡنَا مِنۢ بَيۡنِ أَيۡدِيهِمۡ سَدّٗا وَمِنۡ خَلۡفِهِمۡ سَدّٗا فَأَغۡشَيۡنَٰهُمۡ فَهُمۡ لَا يُبۡصِرُونَ',
+    translation:
+      'Dan Kami jadikan di hadapan mereka sekat (dinding) dan di belakang mereka juga sekat, dan Kami tutup (mata) mereka sehingga mereka tidak dapat melihat',
   },
-  "41:44": {
-    "arabic": "وَلَوۡ جَعَلۡنَٰهُ قُرۡءَانًا أَعۡجَمِيّٗا لَّقَالُواْ لَوۡلَا فُصِّلَتۡ ءَايَٰتُهُۥٓۖ ءَا۬عۡجَمِيّٞ وَعَرَبِيّٞۗ قُلۡ هُوَ لِلَّذِينَ ءَامَنُواْ هُدٗى وَشِفَآءٞۚ وَٱلَّذِينَ لَا يُؤۡمِنُونَ فِيٓ ءَاذَانِهِمۡ وَقۡرٞ وَهُوَ عَلَيۡهِمۡ عَمًىۚ أُوْلَـٰٓئِكَ يُنَادَوۡنَ مِن مَّكَانِۭ بَعِيدٖ",
-    "translation": "Dan sekiranya Alquran Kami jadikan sebagai bacaan dalam bahasa selain bahasa Arab niscaya mereka mengatakan, \"Mengapa tidak dijelaskan ayat-ayatnya?\" Apakah patut (Alquran) dalam bahasa selain bahasa Arab sedang (rasul), orang Arab? Katakanlah, \"Alquran adalah petunjuk dan penyembuh bagi orang-orang yang beriman. Dan orang-orang yang tidak beriman pada telinga mereka ada sumbatan, dan (Alquran) itu merupakan kegelapan bagi mereka.776) Mereka itu (seperti) orang-orang yang dipanggil dari tempat yang jauh"
+  '41:44': {
+    arabic:
+      'وَلَوۡ جَعَلۡنَٰهُ قُرۡءَانًا أَعۡجَمِيّٗا لَّقَالُواْ لَوۡلَا فُصِّلَتۡ ءَايَٰتُهُۥٓۖ ءَا۬عۡجَمِيّٞ وَعَرَبِيّٞۗ قُلۡ هُوَ لِلَّذِينَ ءَامَنُواْ هُدٗى وَشِفَآءٞۚ وَٱلَّذِينَ لَا يُؤۡمِنُونَ فِيٓ ءَاذَانِهِمۡ وَقۡرٞ وَهُوَ عَلَيۡهِمۡ عَمًىۚ أُوْلَـٰٓئِكَ يُنَادَوۡنَ مِن مَّكَانِۭ بَعِيدٖ',
+    translation:
+      'Dan sekiranya Alquran Kami jadikan sebagai bacaan dalam bahasa selain bahasa Arab niscaya mereka mengatakan, "Mengapa tidak dijelaskan ayat-ayatnya?" Apakah patut (Alquran) dalam bahasa selain bahasa Arab sedang (rasul), orang Arab? Katakanlah, "Alquran adalah petunjuk dan penyembuh bagi orang-orang yang beriman. Dan orang-orang yang tidak beriman pada telinga mereka ada sumbatan, dan (Alquran) itu merupakan kegelapan bagi mereka.776) Mereka itu (seperti) orang-orang yang dipanggil dari tempat yang jauh',
   },
-  "112:1": {
-    "arabic": "قُلۡ هُوَ ٱللَّهُ أَحَدٌ",
-    "translation": "Katakanlah (Muhammad), \"Dialah Allah, Yang Maha Esa"
+  '112:1': {
+    arabic: 'قُلۡ هُوَ ٱللَّهُ أَحَدٌ',
+    translation: 'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa',
   },
-  "112:2": {
-    "arabic": "ٱللَّهُ ٱلصَّمَدُ",
-    "translation": "Allah tempat meminta segala sesuatu"
+  '112:2': {
+    arabic: 'ٱللَّهُ ٱلصَّمَدُ',
+    translation: 'Allah tempat meminta segala sesuatu',
   },
-  "112:3": {
-    "arabic": "لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ",
-    "translation": "(Allah) tidak beranak dan tidak pula diperanakkan"
+  '112:3': {
+    arabic: 'لَمۡ يَلِدۡ وَلَمۡ يُولَدۡ',
+    translation: '(Allah) tidak beranak dan tidak pula diperanakkan',
   },
-  "112:4": {
-    "arabic": "وَلَمۡ يَكُن لَّهُۥ كُفُوًا أَحَدُۢ",
-    "translation": "Dan tidak ada sesuatu yang setara dengan Dia"
+  '112:4': {
+    arabic: 'وَلَمۡ يَكُن لَّهُۥ كُفُوًا أَحَدُۢ',
+    translation: 'Dan tidak ada sesuatu yang setara dengan Dia',
   },
-  "113:1": {
-    "arabic": "قُلۡ أَعُوذُ بِرَبِّ ٱلۡفَلَقِ",
-    "translation": "Katakanlah, \"Aku berlindung kepada Tuhan yang menguasai subuh (fajar)"
+  '113:1': {
+    arabic: 'قُلۡ أَعُوذُ بِرَبِّ ٱلۡفَلَقِ',
+    translation: 'Katakanlah, "Aku berlindung kepada Tuhan yang menguasai subuh (fajar)',
   },
-  "113:2": {
-    "arabic": "مِن شَرِّ مَا خَلَقَ",
-    "translation": "dari kejahatan (makhluk yang) Dia ciptakan"
+  '113:2': {
+    arabic: 'مِن شَرِّ مَا خَلَقَ',
+    translation: 'dari kejahatan (makhluk yang) Dia ciptakan',
   },
-  "113:3": {
-    "arabic": "وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ",
-    "translation": "dan dari kejahatan malam apabila telah gelap gulita"
+  '113:3': {
+    arabic: 'وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ',
+    translation: 'dan dari kejahatan malam apabila telah gelap gulita',
   },
-  "113:4": {
-    "arabic": "وَمِن شَرِّ ٱلنَّفَّـٰثَٰتِ فِي ٱلۡعُقَدِ",
-    "translation": "dan dari kejahatan (perempuan-perempuan) penyihir yang meniup pada buhul-buhul (talinya)"
+  '113:4': {
+    arabic: 'وَمِن شَرِّ ٱلنَّفَّـٰثَٰتِ فِي ٱلۡعُقَدِ',
+    translation: 'dan dari kejahatan (perempuan-perempuan) penyihir yang meniup pada buhul-buhul (talinya)',
   },
-  "113:5": {
-    "arabic": "وَمِن شَرِّ حَاسِدٍ إِذَا حَسَدَ",
-    "translation": "dan dari kejahatan orang yang dengki apabila dia dengki"
+  '113:5': {
+    arabic: 'وَمِن شَرِّ حَاسِدٍ إِذَا حَسَدَ',
+    translation: 'dan dari kejahatan orang yang dengki apabila dia dengki',
   },
-  "114:1": {
-    "arabic": "قُلۡ أَعُوذُ بِرَبِّ ٱلنَّاسِ",
-    "translation": "Katakanlah, \"Aku berlindung kepada Tuhannya manusia"
+  '114:1': {
+    arabic: 'قُلۡ أَعُوذُ بِرَبِّ ٱلنَّاسِ',
+    translation: 'Katakanlah, "Aku berlindung kepada Tuhannya manusia',
   },
-  "114:2": {
-    "arabic": "مَلِكِ ٱلنَّاسِ",
-    "translation": "Raja manusia"
+  '114:2': {
+    arabic: 'مَلِكِ ٱلنَّاسِ',
+    translation: 'Raja manusia',
   },
-  "114:3": {
-    "arabic": "إِلَٰهِ ٱلنَّاسِ",
-    "translation": "sembahan manusia"
+  '114:3': {
+    arabic: 'إِلَٰهِ ٱلنَّاسِ',
+    translation: 'sembahan manusia',
   },
-  "114:4": {
-    "arabic": "مِن شَرِّ ٱلۡوَسۡوَاسِ ٱلۡخَنَّاسِ",
-    "translation": "dari kejahatan (bisikan) setan yang bersembunyi"
+  '114:4': {
+    arabic: 'مِن شَرِّ ٱلۡوَسۡوَاسِ ٱلۡخَنَّاسِ',
+    translation: 'dari kejahatan (bisikan) setan yang bersembunyi',
   },
-  "114:5": {
-    "arabic": "ٱلَّذِي يُوَسۡوِسُ فِي صُدُورِ ٱلنَّاسِ",
-    "translation": "yang membisikkan (kejahatan) ke dalam dada manusia"
+  '114:5': {
+    arabic: 'ٱلَّذِي يُوَسۡوِسُ فِي صُدُورِ ٱلنَّاسِ',
+    translation: 'yang membisikkan (kejahatan) ke dalam dada manusia',
   },
-  "114:6": {
-    "arabic": "مِنَ ٱلۡجِنَّةِ وَٱلنَّاسِ",
-    "translation": "dari (golongan) jin dan manusia"
-  }
+  '114:6': {
+    arabic: 'مِنَ ٱلۡجِنَّةِ وَٱلنَّاسِ',
+    translation: 'dari (golongan) jin dan manusia',
+  },
 };
