@@ -10,6 +10,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/.build*', 'server/dist/*', 'node_modules', 'server/node_modules'],
   },
   {
+    // Records pair a type with a same-named decoder object.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly' },

@@ -3,7 +3,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -22,21 +21,21 @@ export function ArticleProviderScope({
   children: ReactNode;
   create?: () => ArticleProvider;
 }) {
-  const instance = useRef<ArticleProvider | null>(null);
-  const holder = useRef<Holder>({
-    get() {
-      instance.current ??= create();
-      return instance.current;
-    },
+  const [holder] = useState(() => {
+    let instance: ArticleProvider | null = null;
+    return {
+      get() {
+        instance ??= create();
+        return instance;
+      },
+      dispose() {
+        instance?.dispose();
+        instance = null;
+      },
+    };
   });
-  useEffect(
-    () => () => {
-      instance.current?.dispose();
-      instance.current = null;
-    },
-    [],
-  );
-  return <ArticleContext.Provider value={holder.current}>{children}</ArticleContext.Provider>;
+  useEffect(() => () => holder.dispose(), [holder]);
+  return <ArticleContext.Provider value={holder}>{children}</ArticleContext.Provider>;
 }
 
 function useHolder(): Holder {
