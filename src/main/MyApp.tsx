@@ -33,7 +33,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <ArticleProviderScope>
         <View style={styles.outer}>
-          <View style={styles.column}>
+          <View style={styles.column} testID="app-column">
             <NavigationContainer
               theme={DefaultTheme}
               linking={linking}

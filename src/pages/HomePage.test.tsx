@@ -61,13 +61,20 @@ test('the clock follows the device clock every second', async () => {
 });
 
 test('a card opens the article detail with its id; the label under the arrow is not a control', async () => {
-  const fetchArticleDetail = jest.fn();
   await renderApp({ provider: storeAnswering(articles(2)) });
   await act(async () => {});
   fireEvent.press(screen.getByText('Artikel Lainnya'));
   expect(screen.getByText('Judul 2')).toBeTruthy();
   fireEvent.press(screen.getByText('Judul 2'));
   await act(async () => {});
-  expect(fetchArticleDetail).not.toHaveBeenCalled();
   expect(screen.queryByText('Artikel Lainnya')).toBeNull();
+});
+
+test('a failed first page shows "No articles available" by the next tick', async () => {
+  renderApp({ provider: new ArticleProvider({ fetchArticles: async () => Promise.reject(new Error('x')) }) });
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.getByText('No articles available')).toBeTruthy();
 });

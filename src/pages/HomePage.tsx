@@ -179,8 +179,11 @@ const Menu = memo(function Menu({ onOpen }: { onOpen: (route: Tile['route']) => 
   );
 });
 
-/** Subscribes to the store; the region below redraws only when what it shows differs. */
-const ArticleBlock = memo(function ArticleBlock({ onOpen }: { onOpen: (id: string) => void }) {
+/**
+ * Subscribes to the store and is redrawn on every tick too, since the store does not announce
+ * the start or the failed end of a load; the region below redraws only when what it shows differs.
+ */
+function ArticleBlock({ onOpen }: { onOpen: (id: string) => void }) {
   const provider = useArticles();
   return (
     <ArticleRegion
@@ -190,7 +193,7 @@ const ArticleBlock = memo(function ArticleBlock({ onOpen }: { onOpen: (id: strin
       onOpen={onOpen}
     />
   );
-});
+}
 
 const ArticleRegion = memo(function ArticleRegion({
   isLoading,
