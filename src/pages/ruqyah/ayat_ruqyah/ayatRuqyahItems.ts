@@ -1,7 +1,37 @@
+import { cleanTranslation } from '../../quran/cleanTranslation';
+import { arabicNumber, verse } from '../../quran/quran';
+
 /** One Qur'an passage of the ruqyah guide. */
 export type AyatRuqyah = Readonly<{ title: string; arabic: string; translation: string }>;
 
-// PLACEHOLDER: the nine passages are generated from the Qur'an package.
+/** A passage of consecutive verses of one surah, in the forms the detail screen shows as stored. */
+function passage(title: string, surah: number, from: number, to: number = from): AyatRuqyah {
+  if (from === to) {
+    const { arabic, translation } = verse(surah, from);
+    return { title, arabic, translation: cleanTranslation(translation) };
+  }
+  const numbers = Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const verses = numbers.map((n) => ({ n, ...verse(surah, n) }));
+  return {
+    title,
+    arabic: verses.map((v) => `${v.arabic} (${arabicNumber(v.n)})`).join(' '),
+    translation: verses
+      .map((v, i) => `${cleanTranslation(v.translation, verses[i + 1]?.translation)} [${v.n}]`)
+      .join('\n\n '),
+  };
+}
+
+/** The nine passages, built afresh for each list screen. */
 export function createAyatRuqyahItems(): AyatRuqyah[] {
-  return [];
+  return [
+    passage('Al Fatihah', 1, 1, 7),
+    passage('Ayat Kursi', 2, 255),
+    passage('Yasin Ayat 1 - 9', 36, 1, 9),
+    passage('Al Isra ayat 82', 17, 82),
+    passage('Al Fussilat ayat 44', 41, 44),
+    passage('Yunus ayat 57', 10, 57),
+    passage('Al Ikhlas', 112, 1, 4),
+    passage('Al Falaq', 113, 1, 5),
+    passage('An Nas', 114, 1, 6),
+  ];
 }
