@@ -14,3 +14,7 @@ export const bannerFrom = '#008CFF';
 /** 0x52 alpha over 0x0061F1. */
 export const bannerTo = 'rgba(0, 97, 241, 0.32)';
 export const bannerFade = 'rgba(255, 255, 255, 0.9)';
+export const progressRed = '#FF0000';
+/** The reading screens' backdrop: blue-grey at half opacity at the bottom, faint white at the top. */
+export const readingGradientBottom = 'rgba(96, 125, 139, 0.5)';
+export const readingGradientTop = 'rgba(255, 255, 255, 0.1)';
