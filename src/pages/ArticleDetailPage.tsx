@@ -1,10 +1,150 @@
-import { Text, View } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen.
-export function ArticleDetailPage() {
+import type { ScreenProps } from '../main/navigation';
+import type { ArticleDetail } from '../model/ArticleDetail';
+import { ApiService } from '../service/ApiService';
+import { articleText } from '../service/htmlText';
+import { failureText } from '../service/http';
+import { black, blackTextStyle, whiteColor, withStyle } from '../theme';
+
+type Outcome =
+  | { state: 'waiting' }
+  | { state: 'failed'; error: unknown }
+  | { state: 'done'; detail: ArticleDetail | null | undefined };
+
+type PendingDetail = { get(): Outcome; subscribe(onChange: () => void): () => void };
+
+/** Holds the outcome of the one request; listeners that left are not told, so it is dropped. */
+function pendingDetail(request: Promise<ArticleDetail | null | undefined>): PendingDetail {
+  let outcome: Outcome = { state: 'waiting' };
+  const listeners = new Set<() => void>();
+  const settle = (next: Outcome) => {
+    outcome = next;
+    for (const listener of [...listeners]) listener();
+  };
+  request.then(
+    (detail) => settle({ state: 'done', detail }),
+    (error: unknown) => settle({ state: 'failed', error }),
+  );
+  return {
+    get: () => outcome,
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+}
+
+/** One article in full: picture, headline, author and date, and its text. */
+export function ArticleDetailPage({ route }: ScreenProps<'/detailArtikelPage'>) {
+  // Started once per screen, before the first drawing; redrawing never asks again.
+  const [_articleDetail] = useState(() =>
+    pendingDetail(new ApiService().fetchArticleDetail(route.params?.articleId ?? '')),
+  );
+  const outcome = useSyncExternalStore(_articleDetail.subscribe, _articleDetail.get);
+
+  if (outcome.state === 'waiting') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator accessibilityLabel="Memuat artikel" testID="article-detail-loading" />
+      </View>
+    );
+  }
+  if (outcome.state === 'failed') {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.centredText}>{'Error: ' + failureText(outcome.error)}</Text>
+      </View>
+    );
+  }
+  if (!outcome.detail) {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.centredText}>Article not found</Text>
+      </View>
+    );
+  }
+  return <ArticleView detail={outcome.detail} />;
+}
+
+function ArticleView({ detail }: { detail: ArticleDetail }) {
+  const [width, setWidth] = useState(0);
+  const text = useMemo(() => articleText(detail.contentHtml), [detail.contentHtml]);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
   return (
-    <View>
-      <Text>ArticleDetailPage</Text>
-    </View>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.column}
+      onLayout={onLayout}
+      testID="article-detail"
+    >
+      <Picture uri={detail.thumbnail} maxWidth={width} />
+      <View style={styles.block}>
+        <Text style={styles.title} accessibilityRole="header">
+          {detail.title}
+        </Text>
+        <Text style={styles.byline} testID="article-byline">
+          <Text style={styles.author}>{detail.author}</Text>
+          <Text style={styles.date}>{detail.date}</Text>
+        </Text>
+        <Text style={styles.text} testID="article-text">
+          {text}
+        </Text>
+      </View>
+    </ScrollView>
   );
 }
+
+/** The picture at its natural size, scaled down to the width if wider; nothing until known. */
+function Picture({ uri, maxWidth }: { uri: string; maxWidth: number }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setSize({ width, height });
+      },
+      // A picture that cannot be loaded is simply left out.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+
+  if (!size || maxWidth <= 0) return null;
+  const width = Math.min(size.width, maxWidth);
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width, height: (width * size.height) / size.width }}
+      accessibilityIgnoresInvertColors
+      testID="article-picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor },
+  centredText: { textAlign: 'center' },
+  page: { flex: 1, backgroundColor: whiteColor },
+  column: { alignItems: 'flex-start' },
+  block: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 16, paddingHorizontal: 16 },
+  title: withStyle(blackTextStyle, { fontSize: 24, fontWeight: black }),
+  byline: { marginTop: 8 },
+  author: withStyle(blackTextStyle, { fontSize: 12, fontWeight: '400' }),
+  date: { fontSize: 12, fontWeight: black },
+  text: { marginTop: 16, marginBottom: 16, fontSize: 18, fontWeight: '300' },
+});
