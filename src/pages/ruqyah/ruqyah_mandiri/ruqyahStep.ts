@@ -1,0 +1,10 @@
+/** The four keys every self-ruqyah step carries. */
+export type RuqyahStepKey = 'title' | 'doa' | 'arti' | 'referensi';
+
+/** One step: a map of the four keys; a field the step does not use holds null, never "". */
+export type RuqyahStep = Readonly<Record<RuqyahStepKey, string | null>>;
+
+/** A step that is only an instruction. */
+export function instruction(title: string): RuqyahStep {
+  return { title, doa: null, arti: null, referensi: null };
+}
