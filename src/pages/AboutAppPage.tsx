@@ -1,10 +1,92 @@
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// PLACEHOLDER: replaced by the real screen.
+import { blackTextStyle, bold, dividerColor, medium, whiteColor, withStyle } from '../theme';
+import { assetImages } from '../widgets/assetImages';
+
+const features = [
+  '- Ruqyah: Panduan dan doa-doa untuk penyembuhan spiritual.',
+  '- Dzikir: Dzikir pagi dan petang.',
+  "- Qur'an: Akses ke ayat-ayat Al-Qur'an.",
+  '- Artikel: Artikel Islam untuk menambah pengetahuan.',
+].join('\n');
+
+const aboutText =
+  'Sakinora dikembangkan oleh tim Sakinora dengan tujuan utama menyediakan fitur-fitur ' +
+  'yang bermanfaat bagi amalan Islam sehari-hari, termasuk Ruqyah, Dzikir, dan akses ke ' +
+  "ayat-ayat Al-Qur'an.";
+
+const developerText =
+  'Aplikasi ini dibuat oleh tim Sakinora. Tujuannya adalah memberikan alat yang bermanfaat ' +
+  'bagi masyarakat dan umat Muslim untuk mendekatkan diri kepada ';
+
+const glorifiedName = 'اللّٰه سُبْحَانَهُ وَتَعَالَى';
+
+const thanksText =
+  'Terima kasih kepada semua guru dan teman yang telah memberikan dukungan serta bimbingan ' +
+  'selama aplikasi ini dikembangkan.';
+
+/** What the app is for, its features, who made it and whom it thanks. */
 export function AboutAppPage() {
   return (
-    <View>
-      <Text>AboutAppPage</Text>
-    </View>
+    <SafeAreaView style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content} testID="about-scroll">
+        <Image
+          source={assetImages['assets/icons/pondok.png']}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={[styles.title, styles.afterPicture]} accessibilityRole="header">
+          Tentang Aplikasi Ini
+        </Text>
+        <Text style={[styles.body, styles.afterTitle]}>{aboutText}</Text>
+        <Divider />
+        <Text style={styles.heading} accessibilityRole="header">
+          Fitur-Fitur:
+        </Text>
+        <Text style={[styles.body, styles.afterHeading]} testID="about-features">
+          {features}
+        </Text>
+        <Divider />
+        <Text style={styles.heading} accessibilityRole="header">
+          Pengembang:
+        </Text>
+        <Text style={[styles.body, styles.afterHeading]}>
+          {developerText}
+          <Text style={styles.arabic}>{glorifiedName}</Text>
+        </Text>
+        <Divider />
+        <Text style={styles.heading} accessibilityRole="header">
+          Ucapan Terima Kasih:
+        </Text>
+        <Text style={[styles.body, styles.afterHeading]} testID="about-thanks">
+          {thanksText}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: whiteColor },
+  content: { padding: 20, alignItems: 'flex-start' },
+  picture: { width: 100, height: 100, alignSelf: 'center' },
+  afterPicture: { marginTop: 25 },
+  title: withStyle(blackTextStyle, { fontSize: 24, fontWeight: bold }),
+  afterTitle: { marginTop: 16 },
+  heading: withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
+  afterHeading: { marginTop: 8 },
+  body: withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }),
+  arabic: { writingDirection: 'rtl' },
+  divider: {
+    width: '100%',
+    maxWidth: 400,
+    height: 1,
+    marginVertical: 16,
+    backgroundColor: dividerColor,
+  },
+});

@@ -1,10 +1,97 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen.
-export function DetailVideoPage() {
+import type { ScreenProps } from '../../main/navigation';
+import { createPlayerController, YoutubePlayer } from '../../platform/videoPlayer';
+import {
+  blackTextStyle,
+  bold,
+  greyColor,
+  pureBlack,
+  whiteColor,
+  whiteTextStyle,
+  withStyle,
+} from '../../theme';
+import { VideoPageItem } from '../../widgets/video/VideoPageItem';
+import { videoCatalogue } from './videoCatalogue';
+
+/** Plays one video, names its channel and lists the whole catalogue again below. */
+export function DetailVideoPage({ route }: ScreenProps<'DetailVideoPage'>) {
+  const { videoId, title, channelName, channelImageUrl } = route.params;
+  // Created before the first drawing and owned by this screen; a covered screen keeps it.
+  const [_controller] = useState(() => createPlayerController(videoId));
+  useEffect(() => () => _controller.dispose(), [_controller]);
+  const [items] = useState(videoCatalogue);
+
   return (
-    <View>
-      <Text>DetailVideoPage</Text>
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={styles.band} />
+      <View style={styles.player}>
+        <YoutubePlayer controller={_controller} showProgressBar />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.channel}>
+        <ChannelAvatar name={channelName} imageUrl={channelImageUrl} />
+        <Text style={styles.channelName}>{channelName}</Text>
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Video Lainnya
+      </Text>
+      <ScrollView style={styles.list} testID="video-more-list">
+        {items.map((entry) => (
+          <VideoPageItem key={entry.videoId} {...entry} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+function ChannelAvatar({ name, imageUrl }: { name: string; imageUrl: string }) {
+  if (imageUrl) {
+    return (
+      <Image
+        source={{ uri: imageUrl }}
+        style={styles.avatar}
+        resizeMode="cover"
+        accessibilityLabel={`Gambar kanal ${name}`}
+      />
+    );
+  }
+  // No avatar address yet: a round mark with the channel's initial.
+  return (
+    <View style={[styles.avatar, styles.placeholder]} testID="channel-avatar-placeholder">
+      <Text style={styles.initial} importantForAccessibility="no" accessibilityElementsHidden>
+        {name.trim().charAt(0).toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const avatarSize = 35;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+  band: { height: 36, backgroundColor: pureBlack },
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: pureBlack },
+  title: {
+    ...withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
+    margin: 18,
+    marginBottom: 18 + 10,
+    textAlign: 'center',
+  },
+  channel: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 25 },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
+  placeholder: { backgroundColor: greyColor, alignItems: 'center', justifyContent: 'center' },
+  initial: withStyle(whiteTextStyle, { fontSize: 16, fontWeight: bold }),
+  channelName: { ...withStyle(blackTextStyle, { fontSize: 16 }), marginLeft: 8, flexShrink: 1 },
+  heading: {
+    ...withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
+    margin: 10,
+    textAlign: 'center',
+  },
+  list: { flex: 1 },
+});

@@ -1,10 +1,22 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen.
+import { whiteColor } from '../../theme';
+import { VideoPageItem } from '../../widgets/video/VideoPageItem';
+import { videoCatalogue } from './videoCatalogue';
+
+/** The catalogue screen: every video as a card, all built at once. */
 export function VideoPage() {
+  const [items] = useState(videoCatalogue);
   return (
-    <View>
-      <Text>VideoPage</Text>
-    </View>
+    <ScrollView style={styles.page} testID="video-catalogue">
+      {items.map((entry) => (
+        <VideoPageItem key={entry.videoId} {...entry} />
+      ))}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+});

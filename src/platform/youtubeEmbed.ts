@@ -1,0 +1,144 @@
+// What both player views share: the privacy-enhanced embed, its parameters, the controller,
+// and (for the Android WebView) the page that hosts the IFrame player and its navigation rule.
+import { progressRed, pureBlack } from '../theme/colors';
+import type { PlayerController } from './videoPlayer';
+
+export const playerHost = 'https://www.youtube-nocookie.com';
+
+/** Origins whose frames make up the player; nothing else loads inside the player's view. */
+export const playerOrigins: readonly string[] = [playerHost, 'https://www.youtube.com'];
+
+/**
+ * The player's defaults as embed parameters: starts by itself, sound on (no `mute`), English
+ * captions shown, from 0 s, no loop, its own controls, inline, related videos from the same channel.
+ */
+export const playerParameters = {
+  autoplay: 1,
+  cc_load_policy: 1,
+  cc_lang_pref: 'en',
+  hl: 'id',
+  start: 0,
+  loop: 0,
+  controls: 1,
+  playsinline: 1,
+  rel: 0,
+} as const;
+
+export function embedUrl(videoId: string): string {
+  const query = Object.entries(playerParameters)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${playerHost}/embed/${encodeURIComponent(videoId)}?${query}`;
+}
+
+export function createPlayerController(videoId: string): PlayerController {
+  let disposed = false;
+  const listeners = new Set<() => void>();
+  return {
+    videoId,
+    get disposed() {
+      return disposed;
+    },
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      const waiting = [...listeners];
+      listeners.clear();
+      waiting.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      if (disposed) return () => {};
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * The address the WebView page claims. YouTube asks embedding apps to identify themselves
+ * through the referrer as https://<application id>; without it the player refuses to play.
+ */
+export const hostPageUrl = 'https://id.sakinora.app/';
+
+function originOf(url: string): string {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(url);
+  return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : '';
+}
+
+export type NavigationDecision = 'load' | 'external' | 'block';
+
+/**
+ * Inside the WebView only the host page and the player's own frames load. A page-level
+ * navigation elsewhere (the player's title, its logo) goes to the system browser; anything a
+ * frame tries beyond the player's origins is dropped.
+ */
+export function navigationDecision(url: string, isTopFrame: boolean): NavigationDecision {
+  if (url === 'about:blank') return 'load';
+  const origin = originOf(url);
+  if (isTopFrame) {
+    if (url === hostPageUrl) return 'load';
+    return origin ? 'external' : 'block';
+  }
+  return playerOrigins.includes(origin) ? 'load' : 'block';
+}
+
+/** The page that hosts the IFrame player for one video, with the player's defaults. */
+export function playerPage(videoId: string, showProgressBar: boolean): string {
+  const config = JSON.stringify({
+    videoId,
+    host: playerHost,
+    showProgressBar,
+    playerVars: { ...playerParameters, origin: hostPageUrl.replace(/\/$/, '') },
+    // A script element's text must not close it early.
+  }).replace(/</g, '\\u003c');
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<meta name="referrer" content="strict-origin-when-cross-origin">
+<style>
+html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: ${pureBlack}; }
+#player { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
+#progress { position: absolute; left: 0; bottom: 0; height: 2px; width: 0; background: ${progressRed}; pointer-events: none; display: none; }
+</style>
+</head>
+<body>
+<div id="player"></div>
+<div id="progress"></div>
+<script>
+(function () {
+  var config = ${config};
+  var player = null;
+  var bar = document.getElementById('progress');
+  function showProgress() {
+    if (!config.showProgressBar || !player || !player.getDuration) return;
+    var state = player.getPlayerState();
+    var duration = player.getDuration();
+    var shown = duration > 0 && (state === 1 || state === 2 || state === 3);
+    bar.style.display = shown ? 'block' : 'none';
+    if (shown) bar.style.width = Math.min(100, (player.getCurrentTime() / duration) * 100) + '%';
+  }
+  window.onYouTubeIframeAPIReady = function () {
+    player = new YT.Player('player', {
+      host: config.host,
+      videoId: config.videoId,
+      width: '100%',
+      height: '100%',
+      playerVars: config.playerVars,
+      events: {
+        onReady: function (event) {
+          event.target.playVideo();
+          setInterval(showProgress, 250);
+        }
+      }
+    });
+  };
+  var api = document.createElement('script');
+  api.src = 'https://www.youtube.com/iframe_api';
+  document.head.appendChild(api);
+})();
+</script>
+</body>
+</html>`;
+}

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../main/navigation';
+import type { VideoEntry } from '../../pages/video/videoCatalogue';
+import { blackTextStyle, bold, dmSans, mediumGrey, shadowGrey, whiteColor, withStyle } from '../../theme';
+
+export type VideoPageItemProps = VideoEntry;
+
+/** A catalogue card: still picture, title and channel; a tap pushes the player for it. */
+export const VideoPageItem = memo(function VideoPageItem({
+  thumbnailUrl,
+  channelImageUrl,
+  title,
+  channelName,
+  videoId,
+}: VideoPageItemProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        onPress={() => navigation.push('DetailVideoPage', { videoId, title, channelName, channelImageUrl })}
+        accessibilityRole="button"
+        accessibilityLabel={`Putar video ${title}`}
+        style={styles.card}
+        testID={`video-card-${videoId}`}
+      >
+        <Image source={{ uri: thumbnailUrl }} style={styles.thumbnail} resizeMode="cover" />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <Text style={styles.channel}>{channelName}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center', padding: 12 },
+  card: {
+    width: '100%',
+    maxWidth: 450,
+    height: 85,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: whiteColor,
+    boxShadow: `0px 2px 6px ${shadowGrey}`,
+  },
+  thumbnail: { width: 100, height: 60, marginLeft: 20 },
+  texts: { flex: 1, marginHorizontal: 20, justifyContent: 'center', alignItems: 'flex-start' },
+  title: withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }),
+  channel: { ...dmSans(mediumGrey, 12, '400'), marginTop: 2 },
+});
