@@ -49,8 +49,10 @@ function located(area = 'Jawa Barat') {
   ]);
 }
 
-const region = () => screen.getByTestId('banner-location');
-const next = () => screen.getByTestId('banner-next-prayer');
+// The texts as drawn, spaces included.
+const raw = (testID: string) => [screen.getByTestId(testID).props.children].flat().join('');
+const region = () => raw('banner-location');
+const next = () => raw('banner-next-prayer');
 
 let fetch: jest.SpyInstance;
 beforeEach(() => {
@@ -74,8 +76,8 @@ describe('permission refused', () => {
   ])('%s: both banner lines say so', async (_, check, request, text) => {
     permission(check, request);
     await openHome();
-    expect(region()).toHaveTextContent(text, { exact: true });
-    expect(next()).toHaveTextContent(`Waktu Sholat Berikutnya ${text}`, { exact: true });
+    expect(region()).toBe(text);
+    expect(next()).toBe(`Waktu Sholat Berikutnya ${text}`);
     expect(service.requestPermission).toHaveBeenCalledTimes(request ? 1 : 0);
     expect(service.getCurrentPosition).not.toHaveBeenCalled();
     expect(fetch).not.toHaveBeenCalled();
@@ -92,8 +94,8 @@ describe('position found', () => {
     permission(check, request);
     located();
     await openHome();
-    expect(region()).toHaveTextContent(' Jawa Barat.', { exact: true, normalizeWhitespace: false });
-    expect(next()).toHaveTextContent('Waktu Sholat Berikutnya Maghrib : 17:58', { exact: true });
+    expect(region()).toBe(' Jawa Barat.');
+    expect(next()).toBe('Waktu Sholat Berikutnya Maghrib : 17:58');
     expect(service.requestPermission).toHaveBeenCalledTimes(request ? 1 : 0);
     expect(service.placemarkFromCoordinates).toHaveBeenCalledWith(-6.2, 106.8166);
     expect(fetch.mock.calls.map((c) => String(c[0]))).toEqual([prayerAddress]);
@@ -103,7 +105,7 @@ describe('position found', () => {
     permission('whileInUse');
     located('');
     await openHome();
-    expect(region()).toHaveTextContent(' .', { exact: true, normalizeWhitespace: false });
+    expect(region()).toBe(' .');
   });
 
   test.each<[string, string, () => Response | Promise<Response>]>([
@@ -115,8 +117,8 @@ describe('position found', () => {
     permission('whileInUse');
     located();
     await openHome();
-    expect(region()).toHaveTextContent(' Jawa Barat.', { exact: true, normalizeWhitespace: false });
-    expect(next()).toHaveTextContent(`Waktu Sholat Berikutnya ${text}`, { exact: true });
+    expect(region()).toBe(' Jawa Barat.');
+    expect(next()).toBe(`Waktu Sholat Berikutnya ${text}`);
   });
 
   test('after Isha the line names tomorrow’s Subuh', async () => {
@@ -124,7 +126,7 @@ describe('position found', () => {
     permission('whileInUse');
     located();
     await openHome();
-    expect(next()).toHaveTextContent('Waktu Sholat Berikutnya Subuh : 04:20', { exact: true });
+    expect(next()).toBe('Waktu Sholat Berikutnya Subuh : 04:20');
   });
 });
 
@@ -139,8 +141,8 @@ describe('lookup failures keep the loading texts', () => {
     located();
     fail();
     await openHome();
-    expect(region()).toHaveTextContent('Memuat Lokasi. . . ', { exact: true, normalizeWhitespace: false });
-    expect(next()).toHaveTextContent('Waktu Sholat Berikutnya Memuat. . .', { exact: true });
+    expect(region()).toBe('Memuat Lokasi. . . ');
+    expect(next()).toBe('Waktu Sholat Berikutnya Memuat. . .');
     expect(fetch).not.toHaveBeenCalled();
   });
 });
@@ -154,7 +156,7 @@ test('the clock keeps ticking while the permission dialog waits', async () => {
     jest.advanceTimersByTime(60_000);
   });
   expect(screen.getByTestId('banner-clock')).toHaveTextContent('16:01');
-  expect(region()).toHaveTextContent('Memuat Lokasi. . . ', { exact: true, normalizeWhitespace: false });
+  expect(region()).toBe('Memuat Lokasi. . . ');
 });
 
 describe('after the home screen has closed', () => {
