@@ -1,10 +1,27 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen.
+import { whiteColor } from '../../theme';
+import { TataCaraRuqyahItem } from '../../widgets/ruqyah/TataCaraRuqyahItem';
+import { createTataCaraRuqyahItems } from './tataCaraRuqyahItems';
+
+/** How ruqyah is performed: nine points, one card each. */
 export function TataCaraRuqyahPage() {
+  // Built once per visit, when the screen is created.
+  const [items] = useState(createTataCaraRuqyahItems);
   return (
-    <View>
-      <Text>TataCaraRuqyahPage</Text>
-    </View>
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      data={items}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item }) => <TataCaraRuqyahItem title={item.title} />}
+      testID="tata-cara-list"
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+  list: { paddingVertical: 5 },
+});

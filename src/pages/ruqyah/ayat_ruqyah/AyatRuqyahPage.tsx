@@ -1,10 +1,30 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen.
+import { useAppNavigation } from '../../../main/navigation';
+import { whiteColor } from '../../../theme';
+import { RuqyahTitleCard } from '../../../widgets/ruqyah/RuqyahTitleCard';
+import { createAyatRuqyahItems } from './ayatRuqyahItems';
+
+/** The list of the nine ruqyah passages; a tap opens the passage itself. */
 export function AyatRuqyahPage() {
+  const navigation = useAppNavigation();
+  // Built once per visit, when the screen is created.
+  const [items] = useState(createAyatRuqyahItems);
   return (
-    <View>
-      <Text>AyatRuqyahPage</Text>
-    </View>
+    <ScrollView style={styles.page} testID="ayat-ruqyah-list">
+      {items.map((ayatRuqyah) => (
+        <RuqyahTitleCard
+          key={ayatRuqyah.title}
+          title={ayatRuqyah.title}
+          onTap={() => navigation.push('DetailAyatPage', { ayatRuqyah })}
+          testID="ayat-ruqyah-card"
+        />
+      ))}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+});

@@ -1,7 +1,9 @@
 import { createAyatRuqyahItems } from './ayatRuqyahItems';
 
 type PackageVerse = { id: number; text: string; translation: string };
+// The package itself, not the generated table the app reads.
 const chapter = (surah: number): PackageVerse[] =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(`quran-json/dist/chapters/id/${surah}.json`).verses;
 
 // Title, surah, first and last verse, in list order.
