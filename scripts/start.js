@@ -1,3 +1,4 @@
+/* global __dirname */
 // `npm start`: the article service and the web app together, the app pointed at the service.
 // Without ARTICLE_SOURCE_URL only the web app starts. Arguments go to `expo start`.
 const { spawn } = require('node:child_process');
@@ -70,8 +71,13 @@ if (process.env.ARTICLE_SOURCE_URL) {
   );
 }
 
-start('The web app', path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', ...process.argv.slice(2)], {
-  cwd: root,
-  env: webEnv,
-  stdio: 'inherit',
-});
+start(
+  'The web app',
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  ['start', '--web', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    env: webEnv,
+    stdio: 'inherit',
+  },
+);

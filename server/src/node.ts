@@ -29,7 +29,11 @@ const server = serve({ fetch: appFromConfig(config).fetch, port, hostname: host 
 }) as Server;
 
 server.on('error', (error: NodeJS.ErrnoException) => {
-  fail(error.code === 'EADDRINUSE' ? `port ${port} is already in use: choose another with PORT (ARTICLE_PORT for npm start)` : error.message);
+  fail(
+    error.code === 'EADDRINUSE'
+      ? `port ${port} is already in use: choose another with PORT (ARTICLE_PORT for npm start)`
+      : error.message,
+  );
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

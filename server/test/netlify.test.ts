@@ -1,0 +1,60 @@
+import { sendJson, startWordPress, wpPost } from './support';
+
+type WordPress = Awaited<ReturnType<typeof startWordPress>>;
+
+let wp: WordPress;
+const saved = { ...process.env };
+
+beforeEach(async () => {
+  wp = await startWordPress();
+  jest.resetModules(); // the function keeps its app between calls, as a warm instance does
+});
+
+afterEach(async () => {
+  process.env = { ...saved };
+  await wp.stop();
+});
+
+type Handler = typeof import('../netlify/functions/api').default;
+
+function loadHandler(): Handler {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../netlify/functions/api').default;
+}
+
+describe('Netlify function', () => {
+  test('answers the app at the function path, and lets the CDN keep good answers for the period', async () => {
+    wp.set((_req, res) => sendJson(res, [wpPost(3)]));
+    process.env.ARTICLE_SOURCE_URL = wp.url;
+    process.env.ARTICLE_CACHE_TTL_SECONDS = '300';
+    const handler = loadHandler();
+
+    const page = await handler(new Request('https://situs.netlify.app/.netlify/functions/api/cs?page=1'), {});
+    expect(page.status).toBe(200);
+    expect(page.headers.get('access-control-allow-origin')).toBe('*');
+    expect(page.headers.get('netlify-cdn-cache-control')).toBe('public, durable, s-maxage=300');
+    expect((await page.json()).data.data[0].id).toBe('3');
+
+    const missing = await handler(
+      new Request('https://situs.netlify.app/.netlify/functions/api/cs/detail/x'),
+      {},
+    );
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('netlify-cdn-cache-control')).toBeNull();
+  });
+
+  test('without ARTICLE_SOURCE_URL every answer is a JSON error', async () => {
+    delete process.env.ARTICLE_SOURCE_URL;
+    const handler = loadHandler();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const answer = await handler(
+      new Request('https://situs.netlify.app/.netlify/functions/api/cs?page=1'),
+      {},
+    );
+    expect(answer.status).toBe(500);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await answer.json()).toEqual({ error: 'The article service is not configured' });
+    expect(spy).toHaveBeenCalledWith(expect.stringContaining('ARTICLE_SOURCE_URL is not set'));
+    spy.mockRestore();
+  });
+});
