@@ -97,10 +97,11 @@ export type App = { context: BrowserContext; page: Page; errors: Error[] };
 /**
  * Starts the web server, the three stand-in services and Chromium for one test file,
  * resets the services' answers before each test and fails a test on any page error.
+ * With `articleStub: false` the article port is left free for a real article service.
  */
-export function useHarness() {
+export function useHarness({ articleStub = true }: { articleStub?: boolean } = {}) {
   const web = staticServer(buildDir, ports.web);
-  const stubs = [article, prayer, geocoder];
+  const stubs = articleStub ? [article, prayer, geocoder] : [prayer, geocoder];
   let browser: Browser;
   const open: App[] = [];
 
