@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../jest/renderApp';
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+test('the information button opens the About screen: headings, four feature lines, the texts', async () => {
+  await renderApp();
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText('Tentang aplikasi'));
+
+  for (const name of ['Tentang Aplikasi Ini', 'Fitur-Fitur:', 'Pengembang:', 'Ucapan Terima Kasih:']) {
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+  }
+
+  const features = screen.getByTestId('about-features').props.children as string;
+  expect(features.split('\n')).toEqual([
+    '- Ruqyah: Panduan dan doa-doa untuk penyembuhan spiritual.',
+    '- Dzikir: Dzikir pagi dan petang.',
+    "- Qur'an: Akses ke ayat-ayat Al-Qur'an.",
+    '- Artikel: Artikel Islam untuk menambah pengetahuan.',
+  ]);
+
+  // The developer paragraph ends with the name of God and its glorification, right to left.
+  const arabic = screen.getByText('اللّٰه سُبْحَانَهُ وَتَعَالَى');
+  expect(arabic).toHaveStyle({ writingDirection: 'rtl' });
+  expect(screen.getByText(/^Aplikasi ini dibuat oleh tim Sakinora/)).toBeTruthy();
+  expect(screen.getByTestId('about-thanks')).toHaveTextContent(/^Terima kasih/);
+});
