@@ -17,7 +17,8 @@ test.each([
   [7, null],
 ])('Doa %i: its reference opens with %p and cites a collection with a hadith number', (n, opening) => {
   const prayer = items[n - 1]!;
-  for (const field of [prayer.arabic, prayer.translation, prayer.reference]) expect(field.trim()).not.toBe('');
+  for (const field of [prayer.arabic, prayer.translation, prayer.reference])
+    expect(field.trim()).not.toBe('');
   if (opening) expect(prayer.reference.startsWith(opening)).toBe(true);
   else expect(prayer.reference).toMatch(/^[^\s(]/);
   expect(prayer.reference).toMatch(/HR\. .*no\. \d{3,4}/);

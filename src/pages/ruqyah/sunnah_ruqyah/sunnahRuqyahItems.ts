@@ -22,8 +22,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
     },
     {
       title: 'Doa 2',
-      arabic:
-        'اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِ أَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا',
+      arabic: 'اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِ أَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا',
       translation:
         'Ya Allah, Rabb seluruh manusia, hilangkanlah penyakit ini dan sembuhkanlah, Engkaulah Yang Maha Menyembuhkan. Tidak ada kesembuhan kecuali kesembuhan dari-Mu, kesembuhan yang tidak menyisakan penyakit sedikit pun.',
       reference:
@@ -31,8 +30,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
     },
     {
       title: 'Doa 3',
-      arabic:
-        'بِسْمِ اللَّهِ (ثَلَاثًا)، أَعُوذُ بِاللَّهِ وَقُدْرَتِهِ مِنْ شَرِّ مَا أَجِدُ وَأُحَاذِرُ (سَبْعَ مَرَّاتٍ)',
+      arabic: 'بِسْمِ اللَّهِ (ثَلَاثًا)، أَعُوذُ بِاللَّهِ وَقُدْرَتِهِ مِنْ شَرِّ مَا أَجِدُ وَأُحَاذِرُ (سَبْعَ مَرَّاتٍ)',
       translation:
         'Dengan nama Allah (tiga kali). Aku berlindung kepada Allah dan kekuasaan-Nya dari keburukan yang aku rasakan dan yang aku khawatirkan (tujuh kali).',
       reference:
@@ -41,14 +39,14 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
     {
       title: 'Doa 4',
       arabic: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ شَرِّ مَا خَلَقَ',
-      translation: 'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari keburukan makhluk yang Dia ciptakan.',
+      translation:
+        'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari keburukan makhluk yang Dia ciptakan.',
       reference:
         "Dari Khaulah binti Hakim radhiyallahu 'anha: siapa yang singgah di suatu tempat lalu membaca doa ini, tidak ada sesuatu pun yang membahayakannya sampai ia beranjak dari tempat itu. HR. Muslim no. 2708.",
     },
     {
       title: 'Doa 5',
-      arabic:
-        'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّةِ مِنْ غَضَبِهِ وَعِقَابِهِ، وَشَرِّ عِبَادِهِ، وَمِنْ هَمَزَاتِ الشَّيَاطِينِ وَأَنْ يَحْضُرُونِ',
+      arabic: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّةِ مِنْ غَضَبِهِ وَعِقَابِهِ، وَشَرِّ عِبَادِهِ، وَمِنْ هَمَزَاتِ الشَّيَاطِينِ وَأَنْ يَحْضُرُونِ',
       translation:
         'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari kemurkaan-Nya dan siksa-Nya, dari keburukan hamba-hamba-Nya, dari bisikan setan-setan, dan dari kedatangan mereka kepadaku.',
       reference:
@@ -56,8 +54,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
     },
     {
       title: 'Doa 6',
-      arabic:
-        'بِسْمِ اللَّهِ أَرْقِيكَ، مِنْ كُلِّ شَيْءٍ يُؤْذِيكَ، مِنْ حَسَدِ حَاسِدٍ، وَمِنْ كُلِّ عَيْنٍ، اللَّهُ يَشْفِيكَ',
+      arabic: 'بِسْمِ اللَّهِ أَرْقِيكَ، مِنْ كُلِّ شَيْءٍ يُؤْذِيكَ، مِنْ حَسَدِ حَاسِدٍ، وَمِنْ كُلِّ عَيْنٍ، اللَّهُ يَشْفِيكَ',
       translation:
         'Dengan nama Allah aku meruqyahmu, dari segala sesuatu yang menyakitimu, dari kedengkian orang yang dengki dan dari setiap pandangan mata yang jahat. Allah-lah yang menyembuhkanmu.',
       reference:
@@ -65,8 +62,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
     },
     {
       title: 'Doa 7',
-      arabic:
-        'بِاسْمِ اللَّهِ أَرْقِيكَ، مِنْ كُلِّ شَيْءٍ يُؤْذِيكَ، مِنْ شَرِّ كُلِّ نَفْسٍ أَوْ عَيْنِ حَاسِدٍ، اللَّهُ يَشْفِيكَ، بِاسْمِ اللَّهِ أَرْقِيكَ',
+      arabic: 'بِاسْمِ اللَّهِ أَرْقِيكَ، مِنْ كُلِّ شَيْءٍ يُؤْذِيكَ، مِنْ شَرِّ كُلِّ نَفْسٍ أَوْ عَيْنِ حَاسِدٍ، اللَّهُ يَشْفِيكَ، بِاسْمِ اللَّهِ أَرْقِيكَ',
       translation:
         'Dengan nama Allah aku meruqyahmu, dari segala sesuatu yang menyakitimu, dari keburukan setiap jiwa atau mata orang yang dengki. Semoga Allah menyembuhkanmu. Dengan nama Allah aku meruqyahmu.',
       reference:
