@@ -6,9 +6,12 @@ type Locate = (ok: (fix: Fix) => void, fail: (error: { code: number }) => void) 
 
 const realNavigator = globalThis.navigator;
 
-function browser({ state, locate }: { state?: PermissionState; locate?: Locate }) {
+function browser({ state, locate }: { state?: PermissionState | 'unsupported'; locate?: Locate }) {
   const getCurrentPosition = jest.fn(locate ?? (() => {}));
-  const permissions = state ? { query: jest.fn(async () => ({ state })) } : undefined;
+  const permissions =
+    state === 'unsupported'
+      ? { query: jest.fn(async () => Promise.reject(new TypeError('unsupported name'))) }
+      : state && { query: jest.fn(async () => ({ state })) };
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: { permissions, geolocation: { getCurrentPosition } },
@@ -30,10 +33,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test.each<[PermissionState | undefined, string]>([
+test.each<[PermissionState | 'unsupported' | undefined, string]>([
   ['granted', 'whileInUse'],
   ['prompt', 'denied'],
   ['denied', 'deniedForever'],
+  ['unsupported', 'denied'],
   [undefined, 'denied'],
 ])('a query answering %p is %s', async (state, expected) => {
   browser({ state });

@@ -35,10 +35,13 @@ export function placemarksFrom(json: unknown): Placemark[] {
 
 export const locationService = {
   async checkPermission() {
-    // Without the Permissions API the state is unknown: ask, as for a first visit.
-    if (!navigator.permissions?.query) return 'denied';
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    return permissionFrom(status.state);
+    // Without an answer from the Permissions API the state is unknown: ask, as on a first visit.
+    try {
+      const status = await navigator.permissions.query({ name: 'geolocation' });
+      return permissionFrom(status.state);
+    } catch {
+      return 'denied';
+    }
   },
   async requestPermission() {
     fromRequest = undefined;
