@@ -14,6 +14,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // useHarness() registers Jest hooks, not React ones.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', expect: 'readonly' },
