@@ -10,7 +10,7 @@ export function createRuqyahSakitItems(): RuqyahStep[] {
       doa: 'أَعُوذُ بِاللَّهِ وَقُدْرَتِهِ مِنْ شَرِّ مَا أَجِدُ وَأُحَاذِرُ',
       arti: '“Aku berlindung kepada Allah dan kekuasaan-Nya dari keburukan yang aku rasakan dan yang aku khawatirkan.”',
       referensi:
-        "HR. Muslim no. 2202, dari 'Utsman bin Abil 'Ash radhiyallahu 'anhu: ia mengadukan kepada Rasulullah ﷺ rasa sakit yang ia rasakan di tubuhnya, lalu beliau menyuruhnya meletakkan tangan pada bagian tubuh yang sakit, mengucapkan bismillah tiga kali, kemudian mengucapkan tujuh kali...",
+        "HR. Muslim no. 2202, dari 'Utsman bin Abil 'Ash radhiyallahu 'anhu: ia mengadukan kepada Rasulullah shallallahu 'alaihi wa sallam rasa sakit yang ia rasakan di tubuhnya, lalu beliau menyuruhnya meletakkan tangan pada bagian tubuh yang sakit, mengucapkan bismillah tiga kali, kemudian mengucapkan tujuh kali...",
     },
   ];
 }

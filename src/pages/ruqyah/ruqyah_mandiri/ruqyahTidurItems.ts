@@ -12,7 +12,7 @@ export function createRuqyahTidurItems(): RuqyahStep[] {
       doa: null,
       arti: null,
       referensi:
-        "Dari 'Aisyah radhiyallahu 'anha: setiap malam, apabila Nabi ﷺ hendak tidur, beliau menggabungkan kedua telapak tangannya, lalu meniupnya dan membaca Qul huwallahu ahad, Qul a'udzu birabbil falaq dan Qul a'udzu birabbin nas, kemudian mengusapkan keduanya ke bagian tubuh yang dapat dijangkau, dimulai dari kepala, wajah dan tubuh bagian depan; beliau melakukannya tiga kali. HR. al-Bukhari no. 5017; lihat juga no. 5748 dan 6319.",
+        "Dari 'Aisyah radhiyallahu 'anha: setiap malam, apabila Nabi shallallahu 'alaihi wa sallam hendak tidur, beliau menggabungkan kedua telapak tangannya, lalu meniupnya dan membaca Qul huwallahu ahad, Qul a'udzu birabbil falaq dan Qul a'udzu birabbin nas, kemudian mengusapkan keduanya ke bagian tubuh yang dapat dijangkau, dimulai dari kepala, wajah dan tubuh bagian depan; beliau melakukannya tiga kali. HR. al-Bukhari no. 5017; lihat juga no. 5748 dan 6319.",
     },
   ];
 }

@@ -26,7 +26,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
       translation:
         'Ya Allah, Rabb seluruh manusia, hilangkanlah penyakit ini dan sembuhkanlah, Engkaulah Yang Maha Menyembuhkan. Tidak ada kesembuhan kecuali kesembuhan dari-Mu, kesembuhan yang tidak menyisakan penyakit sedikit pun.',
       reference:
-        "Dari 'Aisyah radhiyallahu 'anha: Nabi ﷺ biasa memohonkan perlindungan bagi sebagian keluarganya yang sakit dengan mengusapkan tangan kanan beliau sambil membaca doa ini. HR. al-Bukhari no. 5743 dan Muslim no. 2191.",
+        "Dari 'Aisyah radhiyallahu 'anha: Nabi shallallahu 'alaihi wa sallam biasa memohonkan perlindungan bagi sebagian keluarganya yang sakit dengan mengusapkan tangan kanan beliau sambil membaca doa ini. HR. al-Bukhari no. 5743 dan Muslim no. 2191.",
     },
     {
       title: 'Doa 3',
@@ -34,7 +34,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
       translation:
         'Dengan nama Allah (tiga kali). Aku berlindung kepada Allah dan kekuasaan-Nya dari keburukan yang aku rasakan dan yang aku khawatirkan (tujuh kali).',
       reference:
-        " (Dibaca 7x). Letakkan tangan pada bagian tubuh yang sakit, ucapkan “bismillah” tiga kali, lalu doa ini tujuh kali. Dari 'Utsman bin Abil 'Ash radhiyallahu 'anhu yang mengadukan rasa sakit di tubuhnya kepada Rasulullah ﷺ. HR. Muslim no. 2202 (IV/1728).",
+        " (Dibaca 7x). Letakkan tangan pada bagian tubuh yang sakit, ucapkan “bismillah” tiga kali, lalu doa ini tujuh kali. Dari 'Utsman bin Abil 'Ash radhiyallahu 'anhu yang mengadukan rasa sakit di tubuhnya kepada Rasulullah shallallahu 'alaihi wa sallam. HR. Muslim no. 2202 (IV/1728).",
     },
     {
       title: 'Doa 4',
@@ -50,7 +50,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
       translation:
         'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari kemurkaan-Nya dan siksa-Nya, dari keburukan hamba-hamba-Nya, dari bisikan setan-setan, dan dari kedatangan mereka kepadaku.',
       reference:
-        "Dari 'Amr bin Syu'aib, dari ayahnya, dari kakeknya: Rasulullah ﷺ mengajarkan doa ini kepada para sahabat untuk menghadapi rasa takut; dalam riwayat at-Tirmidzi: apabila salah seorang dari kalian terkejut ketakutan dalam tidurnya. HR. Abu Dawud no. 3893 dan at-Tirmidzi no. 3528; lafazh at-Tirmidzi.",
+        "Dari 'Amr bin Syu'aib, dari ayahnya, dari kakeknya: Rasulullah shallallahu 'alaihi wa sallam mengajarkan doa ini kepada para sahabat untuk menghadapi rasa takut; dalam riwayat at-Tirmidzi: apabila salah seorang dari kalian terkejut ketakutan dalam tidurnya. HR. Abu Dawud no. 3893 dan at-Tirmidzi no. 3528; lafazh at-Tirmidzi.",
     },
     {
       title: 'Doa 6',
@@ -58,7 +58,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
       translation:
         'Dengan nama Allah aku meruqyahmu, dari segala sesuatu yang menyakitimu, dari kedengkian orang yang dengki dan dari setiap pandangan mata yang jahat. Allah-lah yang menyembuhkanmu.',
       reference:
-        "Dari 'Ubadah bin ash-Shamit radhiyallahu 'anhu: Jibril 'alaihissalam datang kepada Nabi ﷺ ketika beliau sedang demam, lalu meruqyah beliau dengan doa ini. HR. Ibnu Majah no. 3527.",
+        "Dari 'Ubadah bin ash-Shamit radhiyallahu 'anhu: Jibril 'alaihissalam datang kepada Nabi shallallahu 'alaihi wa sallam ketika beliau sedang demam, lalu meruqyah beliau dengan doa ini. HR. Ibnu Majah no. 3527.",
     },
     {
       title: 'Doa 7',
@@ -66,7 +66,7 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
       translation:
         'Dengan nama Allah aku meruqyahmu, dari segala sesuatu yang menyakitimu, dari keburukan setiap jiwa atau mata orang yang dengki. Semoga Allah menyembuhkanmu. Dengan nama Allah aku meruqyahmu.',
       reference:
-        "Dari Abu Sa'id al-Khudri radhiyallahu 'anhu: Jibril 'alaihissalam datang kepada Nabi ﷺ dan bertanya, “Wahai Muhammad, apakah engkau sakit?” Beliau menjawab, “Ya.” Lalu Jibril meruqyah beliau dengan doa ini. HR. Muslim no. 2186.",
+        "Dari Abu Sa'id al-Khudri radhiyallahu 'anhu: Jibril 'alaihissalam datang kepada Nabi shallallahu 'alaihi wa sallam dan bertanya, “Wahai Muhammad, apakah engkau sakit?” Beliau menjawab, “Ya.” Lalu Jibril meruqyah beliau dengan doa ini. HR. Muslim no. 2186.",
     },
   ];
 }
