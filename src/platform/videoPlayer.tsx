@@ -1,5 +1,7 @@
 // The shared shape of the embedded video player. Metro and Jest load videoPlayer.native.tsx
 // or videoPlayer.web.tsx in place of this file; both must satisfy `VideoPlayerModule`.
+// It keeps their extension: Metro tries each extension in turn, platform files first, so a
+// plain videoPlayer.ts would win over videoPlayer.web.tsx.
 import type { ComponentType } from 'react';
 
 /**
