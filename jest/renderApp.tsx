@@ -28,7 +28,7 @@ export function renderApp<Name extends ScreenName>({ initial, params, provider }
   const utils = render(
     <ArticleProviderScope create={() => store}>
       <NavigationContainer theme={DefaultTheme}>
-        <Stack.Navigator initialRouteName={first}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerBackAccessibilityLabel: 'Kembali' }}>
           {screens.map((s) => (
             <Stack.Screen
               key={s.name}

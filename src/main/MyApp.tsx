@@ -40,7 +40,10 @@ export function MyApp() {
               documentTitle={{ formatter: () => 'Sakinora' }}
             >
               <StatusBar style="dark" />
-              <Stack.Navigator initialRouteName="OnBoardPage" screenOptions={{ contentStyle: styles.screen }}>
+              <Stack.Navigator
+                initialRouteName="OnBoardPage"
+                screenOptions={{ contentStyle: styles.screen, headerBackAccessibilityLabel: 'Kembali' }}
+              >
                 {screens.map((s) => (
                   <Stack.Screen
                     key={s.name}
