@@ -18,3 +18,7 @@ export const progressRed = '#FF0000';
 /** The reading screens' backdrop: blue-grey at half opacity at the bottom, faint white at the top. */
 export const readingGradientBottom = 'rgba(96, 125, 139, 0.5)';
 export const readingGradientTop = 'rgba(255, 255, 255, 0.1)';
+/** Dzikir card border and shadow: grey at half opacity. */
+export const cardHalfGrey = 'rgba(158, 158, 158, 0.5)';
+/** The dimmed screen behind a bottom sheet. */
+export const sheetBarrier = 'rgba(0, 0, 0, 0.54)';

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { blackTextStyle, sheetBarrier, whiteColor, withStyle } from '../../theme';
+
+export type FullTextSheetProps = {
+  /** The whole translation, shown between straight quotes. */
+  translation: string;
+  /** Called once the sheet has gone. */
+  onClose: () => void;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+// The usual height limit of a modal bottom sheet: nine sixteenths of the screen.
+const heightShare = 9 / 16;
+
+/**
+ * The full-text sheet: rises from the bottom over a dimmed screen and goes on a tap outside it,
+ * a downward drag or the back action. A text taller than the sheet scrolls inside it.
+ */
+export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const maxHeight = screenHeight * heightShare;
+
+  const [shown] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [sheetHeight, setSheetHeight] = useState(maxHeight);
+  // Read by the gesture handlers, which live as long as the sheet.
+  const live = useRef({ sheetHeight: maxHeight, scrollTop: 0, closing: false, onClose });
+  useEffect(() => {
+    live.current.onClose = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start();
+  }, [shown]);
+
+  const [close] = useState(() => () => {
+    if (live.current.closing) return;
+    live.current.closing = true;
+    Animated.timing(shown, {
+      toValue: 0,
+      duration: 200,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    }).start(() => live.current.onClose());
+  });
+
+  // The handlers read `live` when a gesture happens, never during a render.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
+    PanResponder.create({
+      // Pulling down takes the sheet only while its text is scrolled to the top.
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        live.current.scrollTop <= 0 && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > live.current.sheetHeight / 2 || (g.dy > 0 && g.vy > 0.7)) close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start(),
+    }),
+  );
+
+  const translateY = Animated.add(
+    shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
+    drag,
+  );
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.root}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
+          <Pressable
+            testID="full-text-sheet-barrier"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup terjemahan"
+          />
+        </Animated.View>
+        <Animated.View
+          testID="full-text-sheet"
+          style={[styles.sheet, { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
+          onLayout={(e) => {
+            live.current.sheetHeight = e.nativeEvent.layout.height;
+            setSheetHeight(e.nativeEvent.layout.height);
+          }}
+          accessibilityViewIsModal
+          {...pan.panHandlers}
+        >
+          <ScrollView
+            contentContainerStyle={styles.content}
+            onScroll={(e) => {
+              live.current.scrollTop = e.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
+            bounces={false}
+          >
+            <Text testID="full-text-sheet-text" style={styles.text}>{`"${translation}"`}</Text>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { backgroundColor: sheetBarrier },
+  sheet: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    backgroundColor: whiteColor,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  content: { padding: 40 },
+  text: { ...withStyle(blackTextStyle, { fontSize: 15, letterSpacing: 1 }), textAlign: 'left' },
+});
