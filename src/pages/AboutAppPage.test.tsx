@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { unvowelledWords } from '../../jest/arabicVowels';
 import { renderApp } from '../../jest/renderApp';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -22,8 +23,9 @@ test('the information button opens the About screen: headings, four feature line
   ]);
 
   // The developer paragraph ends with the name of God and its glorification, right to left.
-  const arabic = screen.getByText('اللّٰه سُبْحَانَهُ وَتَعَالَى');
+  const arabic = screen.getByText('اللَّهِ سُبْحَانَهُ وَتَعَالَى');
   expect(arabic).toHaveStyle({ writingDirection: 'rtl' });
+  expect(unvowelledWords(arabic.props.children)).toEqual([]);
   expect(screen.getByText(/^Aplikasi ini dibuat oleh tim Sakinora/)).toBeTruthy();
   expect(screen.getByTestId('about-thanks')).toHaveTextContent(/^Terima kasih/);
 });

@@ -20,7 +20,7 @@ const developerText =
   'Aplikasi ini dibuat oleh tim Sakinora. Tujuannya adalah memberikan alat yang bermanfaat ' +
   'bagi masyarakat dan umat Muslim untuk mendekatkan diri kepada ';
 
-const glorifiedName = 'اللّٰه سُبْحَانَهُ وَتَعَالَى';
+const glorifiedName = 'اللَّهِ سُبْحَانَهُ وَتَعَالَى';
 
 const thanksText =
   'Terima kasih kepada semua guru dan teman yang telah memberikan dukungan serta bimbingan ' +

@@ -1,3 +1,4 @@
+import { unvowelledWords } from '../../../jest/arabicVowels';
 import { videoCatalogue } from './videoCatalogue';
 
 // [position, video id]
@@ -46,4 +47,11 @@ test('entries of one channel share its name and avatar, and only they do', () =>
 test('every call builds a table of its own', () => {
   expect(videoCatalogue()).not.toBe(videoCatalogue());
   expect(videoCatalogue()).toEqual(videoCatalogue());
+});
+
+test('the titles written for entries 8 and 9: Arabic then English, English then Arabic, vowelled', () => {
+  const [eight, nine] = [catalogue[7]!.title, catalogue[8]!.title];
+  expect(eight).toMatch(/^[\u0600-\u06FF\s]+ \| [A-Za-z ]+$/);
+  expect(nine).toMatch(/^[A-Za-z ]+ \| [\u0600-\u06FF\s]+$/);
+  expect([...unvowelledWords(eight), ...unvowelledWords(nine)]).toEqual([]);
 });
