@@ -14,6 +14,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js', 'server/*.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
+  {
     // useHarness() registers Jest hooks, not React ones.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

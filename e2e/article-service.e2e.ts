@@ -5,7 +5,6 @@ import { origin, ports, sendJson, useHarness } from './support/harness';
 import { StubServer } from './support/servers';
 
 // The web app against the real article service (`npm run articles`), which reads a stand-in WordPress site.
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook, despite its name
 const h = useHarness({ articleStub: false });
 
 const png = Buffer.from(

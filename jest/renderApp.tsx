@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import type { RootStackParamList, ScreenName } from '../src/main/routes';
-import { screens } from '../src/main/screens';
+import { screens, stackScreenOptions } from '../src/main/screens';
 import { ArticleProvider } from '../src/provider/ArticleProvider';
 import { ArticleProviderScope } from '../src/provider/ArticleContext';
 
@@ -28,7 +28,7 @@ export function renderApp<Name extends ScreenName>({ initial, params, provider }
   const utils = render(
     <ArticleProviderScope create={() => store}>
       <NavigationContainer theme={DefaultTheme}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerBackAccessibilityLabel: 'Kembali' }}>
+        <Stack.Navigator initialRouteName={first} screenOptions={stackScreenOptions}>
           {screens.map((s) => (
             <Stack.Screen
               key={s.name}

@@ -1,6 +1,5 @@
 // Writes the Qur'an verses that the app shows, taken from the quran-json package
 // (Uthmani text, Indonesian Kemenag translation), into src/pages/quran/quranVerses.ts.
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Run: node scripts/generate-quran.js
 const { writeFileSync } = require('node:fs');
 const path = require('node:path');

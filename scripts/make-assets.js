@@ -1,7 +1,6 @@
 // Renders the SVG drawings in assets/src/ to the PNGs the app ships.
 // Tiles and pictures get 1x, @2x and @3x files so React Native can pick the density;
 // the app icon, adaptive icon, splash and favicon are built from the mark in one size.
-/* global __dirname */
 // Run: node scripts/make-assets.js
 const { readFileSync, writeFileSync, mkdirSync } = require('node:fs');
 const path = require('node:path');

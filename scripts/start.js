@@ -1,4 +1,3 @@
-/* global __dirname */
 // `npm start`: the article service and the web app together, the app pointed at the service.
 // Without ARTICLE_SOURCE_URL only the web app starts. Arguments go to `expo start`.
 const { spawn } = require('node:child_process');

@@ -8,7 +8,7 @@ import { ArticleProviderScope } from '../provider/ArticleContext';
 import { useAppFonts } from '../theme/useAppFonts';
 import { backdropGrey, whiteColor } from '../theme';
 import type { RootStackParamList } from './routes';
-import { screens } from './screens';
+import { screens, stackScreenOptions } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,10 +40,7 @@ export function MyApp() {
               documentTitle={{ formatter: () => 'Sakinora' }}
             >
               <StatusBar style="dark" />
-              <Stack.Navigator
-                initialRouteName="OnBoardPage"
-                screenOptions={{ contentStyle: styles.screen, headerBackAccessibilityLabel: 'Kembali' }}
-              >
+              <Stack.Navigator initialRouteName="OnBoardPage" screenOptions={stackScreenOptions}>
                 {screens.map((s) => (
                   <Stack.Screen
                     key={s.name}
@@ -75,5 +72,4 @@ const styles = StyleSheet.create({
     maxWidth: Platform.OS === 'web' ? 480 : undefined,
     backgroundColor: whiteColor,
   },
-  screen: { backgroundColor: whiteColor },
 });

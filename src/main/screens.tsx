@@ -1,4 +1,6 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { OnBoardPage } from '../onboard/OnBoardPage';
@@ -24,7 +26,9 @@ import { SunnahRuqyahPage } from '../pages/ruqyah/sunnah_ruqyah/SunnahRuqyahPage
 import { TataCaraRuqyahPage } from '../pages/ruqyah/TataCaraRuqyahPage';
 import { DetailVideoPage } from '../pages/video/DetailVideoPage';
 import { VideoPage } from '../pages/video/VideoPage';
+import { whiteColor } from '../theme';
 import { frameOptions } from '../widgets/ScreenTitle';
+import type { AppNavigation } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
 
 type Entry<Name extends ScreenName = ScreenName> = {
@@ -143,3 +147,19 @@ export const screens: Entry[] = [
 
 /** The 18 route names, in the order they are registered. */
 export const routeNames = screens.map((s) => s.name).filter((name) => name.startsWith('/'));
+
+/** Options every screen shares: white pages, and on the web a back control labelled in Indonesian. */
+export function stackScreenOptions({ navigation }: { navigation: unknown }): NativeStackNavigationOptions {
+  const nav = navigation as AppNavigation;
+  return {
+    contentStyle: { backgroundColor: whiteColor },
+    // Android's own back control is labelled by the system in the device's language.
+    headerLeft:
+      Platform.OS === 'web'
+        ? (props) =>
+            props.canGoBack ? (
+              <HeaderBackButton {...props} accessibilityLabel="Kembali" onPress={() => nav.goBack()} />
+            ) : null
+        : undefined,
+  };
+}
