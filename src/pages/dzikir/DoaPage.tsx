@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
 
-// PLACEHOLDER: replaced by the real screen.
+import { CardCarousel } from '../../widgets/dzikir/CardCarousel';
+import { DoaSholatItem } from '../../widgets/dzikir/DoaSholatItem';
+import { createDoaItems } from './doaItems';
+
+/** The dzikir and doa after the obligatory prayer, one card per page. */
 export function DoaPage() {
-  return (
-    <View>
-      <Text>DoaPage</Text>
-    </View>
-  );
+  const [items] = useState(createDoaItems);
+  return <CardCarousel items={items} renderCard={(item, fit) => <DoaSholatItem {...item} fit={fit} />} />;
 }

@@ -1,10 +1,32 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen.
+import { useAppNavigation } from '../../main/navigation';
+import { DzikirPageItem } from '../../widgets/dzikir/DzikirPageItem';
+
+/** The dzikir menu: one tile per reading list. */
 export function DzikirPage() {
+  const navigation = useAppNavigation();
   return (
-    <View>
-      <Text>DzikirPage</Text>
+    <View style={styles.body}>
+      <DzikirPageItem
+        image="assets/icons/dzikir_pagi.png"
+        title="Dzikir Pagi"
+        onTap={() => navigation.push('/dzikirPagi')}
+      />
+      <DzikirPageItem
+        image="assets/icons/dzikir_petang.png"
+        title="Dzikir Petang"
+        onTap={() => navigation.push('/dzikirPetang')}
+      />
+      <DzikirPageItem
+        image="assets/icons/orang_doa.png"
+        title="Dzikir ba'da Sholat"
+        onTap={() => navigation.push('/doa')}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

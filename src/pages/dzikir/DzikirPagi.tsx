@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
 
-// PLACEHOLDER: replaced by the real screen.
+import { CardCarousel } from '../../widgets/dzikir/CardCarousel';
+import { DzikirPagiItem } from '../../widgets/dzikir/DzikirPagiItem';
+import { createDzikirPagiItems } from './dzikirPagiItems';
+
+/** The morning dzikir, one card per page. */
 export function DzikirPagi() {
-  return (
-    <View>
-      <Text>DzikirPagi</Text>
-    </View>
-  );
+  const [items] = useState(createDzikirPagiItems);
+  return <CardCarousel items={items} renderCard={(item, fit) => <DzikirPagiItem {...item} fit={fit} />} />;
 }

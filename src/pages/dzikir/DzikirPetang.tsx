@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
 
-// PLACEHOLDER: replaced by the real screen.
+import { CardCarousel } from '../../widgets/dzikir/CardCarousel';
+import { DzikirPetangItem } from '../../widgets/dzikir/DzikirPetangItem';
+import { createDzikirPetangItems } from './dzikirPetangItems';
+
+/** The evening dzikir, one card per page. */
 export function DzikirPetang() {
-  return (
-    <View>
-      <Text>DzikirPetang</Text>
-    </View>
-  );
+  const [items] = useState(createDzikirPetangItems);
+  return <CardCarousel items={items} renderCard={(item, fit) => <DzikirPetangItem {...item} fit={fit} />} />;
 }

@@ -90,15 +90,17 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
       <View style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
-          <Pressable
-            testID="full-text-sheet-barrier"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup terjemahan"
-          />
-        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}
+        />
+        <Pressable
+          testID="full-text-sheet-barrier"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup terjemahan"
+        />
         <Animated.View
           testID="full-text-sheet"
           style={[styles.sheet, { maxHeight, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
@@ -106,7 +108,6 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
             live.current.sheetHeight = e.nativeEvent.layout.height;
             setSheetHeight(e.nativeEvent.layout.height);
           }}
-          accessibilityViewIsModal
           {...pan.panHandlers}
         >
           <ScrollView

@@ -1,0 +1,86 @@
+import { useEffect, type RefObject } from 'react';
+
+import type { ScrollableList } from './useMouseDragPaging';
+
+const dragThreshold = 6;
+
+/**
+ * Lets a desktop mouse drag a horizontal pager, which browsers only scroll by touch, wheel
+ * and trackpad: the pages follow the pointer and settle on the nearest page when released.
+ */
+export function useMouseDragPaging(list: RefObject<ScrollableList | null>, pageWidth: number): void {
+  useEffect(() => {
+    const node = list.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement) || pageWidth <= 0) return;
+
+    let start: { x: number; left: number } | null = null;
+    let dragging = false;
+    let swallowClick = false;
+
+    const restoreSnap = () => {
+      node.style.scrollSnapType = '';
+      node.removeEventListener('scrollend', restoreSnap);
+    };
+
+    const onMove = (e: PointerEvent) => {
+      if (!start) return;
+      const dx = e.clientX - start.x;
+      if (!dragging) {
+        if (Math.abs(dx) < dragThreshold) return;
+        dragging = true;
+        // Snapping would pull every step of the drag back to a page.
+        node.style.scrollSnapType = 'none';
+        document.body.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
+      node.scrollLeft = start.left - dx;
+    };
+
+    const onUp = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+      if (dragging) {
+        // The drag ends with a click on whatever is under the pointer; it is not a tap.
+        swallowClick = true;
+        document.body.style.userSelect = '';
+        const lastPage = Math.round((node.scrollWidth - node.clientWidth) / pageWidth);
+        const page = Math.min(lastPage, Math.max(0, Math.round(node.scrollLeft / pageWidth)));
+        const target = page * pageWidth;
+        if (Math.abs(node.scrollLeft - target) < 1) restoreSnap();
+        else {
+          node.addEventListener('scrollend', restoreSnap);
+          node.scrollTo({ left: target, behavior: 'smooth' });
+        }
+      }
+      start = null;
+      dragging = false;
+    };
+
+    const onDown = (e: PointerEvent) => {
+      swallowClick = false;
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      restoreSnap();
+      start = { x: e.clientX, left: node.scrollLeft };
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+      window.addEventListener('pointercancel', onUp);
+    };
+
+    const onClick = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+
+    node.addEventListener('pointerdown', onDown);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      onUp();
+      restoreSnap();
+      node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, [list, pageWidth]);
+}
