@@ -8,8 +8,8 @@ const h = useHarness();
 const titleBar = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-/** The title bar's back arrow of the screen on top. */
-const back = (page: Page, under: string) => page.getByRole('link', { name: `${under}, back` });
+/** The title bar's back arrow of the screen on top (covered screens are hidden). */
+const back = (page: Page, _under: string) => page.getByRole('link', { name: 'Kembali', exact: true });
 const prayers = ['Doa 1', 'Doa 2', 'Doa 3', 'Doa 4', 'Doa 5', 'Doa 6', 'Doa 7'];
 
 async function openPrayerList(page: Page) {

@@ -7,7 +7,7 @@ const h = useHarness();
 /** The title bar of the screen on top; covered screens stay in the page but are hidden. */
 const titleBar = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const backArrow = (page: Page) => page.getByRole('link', { name: /back$/ });
+const backArrow = (page: Page) => page.getByRole('link', { name: 'Kembali', exact: true });
 
 async function openMenu(page: Page, homeTile: string, menuTitle: string) {
   await button(page, homeTile).click();

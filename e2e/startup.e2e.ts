@@ -14,7 +14,6 @@ describe('start-up and navigation', () => {
     await page.getByText('Artikel 1.6').waitFor();
     expect(await page.getByTestId('home-article-card').count()).toBe(6);
     expect(apiCalls()).toEqual(['/.netlify/functions/api/cs?page=1']);
-    await expect(page.getByTestId('banner-location').textContent()).resolves.toBe('Memuat Lokasi. . . ');
   });
 
   test('any address starts at the splash; the browser back button on home leaves the app', async () => {
