@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { centreScale, scaleReach } from './centreScale';
 import type { CardFit } from './DzikirCard';
 import type { DzikirRecord } from './dzikirRecord';
-import { useMouseDragPaging } from './useMouseDragPaging';
+import { useWebPaging } from './useWebPaging';
 
 export type CardCarouselProps = {
   items: readonly DzikirRecord[];
@@ -49,7 +49,7 @@ export function CardCarousel({ items, renderCard }: CardCarouselProps) {
   const height = Math.min(width * 1.8, area?.height ?? screen.height);
   const fit: CardFit = { width: width - 2 * pageGutter, height: height - 2 * pageGutter };
 
-  useMouseDragPaging(list, width);
+  useWebPaging(list, width);
 
   return (
     <View style={[styles.body, { paddingBottom: insets.bottom }]}>

@@ -1,25 +1,33 @@
 import { useEffect, type RefObject } from 'react';
 
-import type { ScrollableList } from './useMouseDragPaging';
+import type { ScrollableList } from './useWebPaging';
 
 const dragThreshold = 6;
 
 /**
  * Lets a desktop mouse drag a horizontal pager, which browsers only scroll by touch, wheel
  * and trackpad: the pages follow the pointer and settle on the nearest page when released.
+ * Also keeps a sideways swipe past the first page from turning into the browser's back.
  */
-export function useMouseDragPaging(list: RefObject<ScrollableList | null>, pageWidth: number): void {
+export function useWebPaging(list: RefObject<ScrollableList | null>, pageWidth: number): void {
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement) || pageWidth <= 0) return;
+    node.style.overscrollBehaviorX = 'none';
 
     let start: { x: number; left: number } | null = null;
     let dragging = false;
     let swallowClick = false;
+    let settleAt: number | null = null;
 
     const restoreSnap = () => {
+      settleAt = null;
       node.style.scrollSnapType = '';
-      node.removeEventListener('scrollend', restoreSnap);
+      node.removeEventListener('scrollend', onScrollEnd);
+    };
+    // Snapping comes back only once the pages have arrived, or it would pull them to the old page.
+    const onScrollEnd = () => {
+      if (settleAt == null || Math.abs(node.scrollLeft - settleAt) < 1) restoreSnap();
     };
 
     const onMove = (e: PointerEvent) => {
@@ -49,8 +57,10 @@ export function useMouseDragPaging(list: RefObject<ScrollableList | null>, pageW
         const target = page * pageWidth;
         if (Math.abs(node.scrollLeft - target) < 1) restoreSnap();
         else {
-          node.addEventListener('scrollend', restoreSnap);
-          node.scrollTo({ left: target, behavior: 'smooth' });
+          settleAt = target;
+          node.addEventListener('scrollend', onScrollEnd);
+          // React Native Web replaces the node's scrollTo with its own signature; scroll is the DOM's.
+          node.scroll({ left: target, behavior: 'smooth' });
         }
       }
       start = null;
@@ -76,11 +86,16 @@ export function useMouseDragPaging(list: RefObject<ScrollableList | null>, pageW
 
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('click', onClick, true);
+    // Any other way of scrolling takes over with the browser's own snapping.
+    node.addEventListener('wheel', restoreSnap, { passive: true });
+    node.addEventListener('touchstart', restoreSnap, { passive: true });
     return () => {
       onUp();
       restoreSnap();
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('wheel', restoreSnap);
+      node.removeEventListener('touchstart', restoreSnap);
     };
   }, [list, pageWidth]);
 }
