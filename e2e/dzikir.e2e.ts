@@ -90,8 +90,10 @@ describe('dzikir pagi', () => {
       await wheelSwipe(page, -1);
       await expect(restingPage(page)).resolves.toBe(n);
     }
-    // A sideways wheel past the first card is left to the browser, which may take it as its back
-    // gesture; the mouse drag at the start showed that the first card has nothing before it.
+    // A sideways wheel past the first card neither wraps nor leaves the screen.
+    await wheelSwipe(page, -1);
+    await expect(restingPage(page)).resolves.toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/dzikirPagi');
     await expect(centredCard(page)).resolves.toMatch(/^1\n/);
     await wheelSwipe(page, 1);
     await expect(restingPage(page)).resolves.toBe(1);

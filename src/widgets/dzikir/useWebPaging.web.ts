@@ -84,17 +84,26 @@ export function useWebPaging(list: RefObject<ScrollableList | null>, pageWidth: 
       e.preventDefault();
     };
 
+    // A sideways wheel past either end would otherwise become the browser's back or forward.
+    const onWheel = (e: WheelEvent) => {
+      restoreSnap();
+      if (Math.abs(e.deltaX) <= Math.abs(e.deltaY)) return;
+      const atStart = node.scrollLeft <= 0;
+      const atEnd = node.scrollLeft >= node.scrollWidth - node.clientWidth - 1;
+      if ((e.deltaX < 0 && atStart) || (e.deltaX > 0 && atEnd)) e.preventDefault();
+    };
+
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('click', onClick, true);
     // Any other way of scrolling takes over with the browser's own snapping.
-    node.addEventListener('wheel', restoreSnap, { passive: true });
+    node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('touchstart', restoreSnap, { passive: true });
     return () => {
       onUp();
       restoreSnap();
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('click', onClick, true);
-      node.removeEventListener('wheel', restoreSnap);
+      node.removeEventListener('wheel', onWheel);
       node.removeEventListener('touchstart', restoreSnap);
     };
   }, [list, pageWidth]);
