@@ -12,5 +12,7 @@ module.exports = {
   transformIgnorePatterns: ignore,
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  // Screen tests render the whole navigator; the first one in a worker also compiles it.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/'],
 };
