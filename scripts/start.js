@@ -73,7 +73,8 @@ if (process.env.ARTICLE_SOURCE_URL) {
 start(
   'The web app',
   path.join(root, 'node_modules', '.bin', 'expo'),
-  ['start', '--web', ...process.argv.slice(2)],
+  // --clear: Metro's cache would keep an origin inlined by an earlier start.
+  ['start', '--web', '--clear', ...process.argv.slice(2)],
   {
     cwd: root,
     env: webEnv,
