@@ -11,7 +11,7 @@ export type RuqyahTitleCardProps = {
   testID?: string;
 };
 
-/** A 75-point card that shows only a title; the self-ruqyah menu and the verse list use it. */
+/** A 75-point card that shows only a title: the self-ruqyah menu, the verse and the prayer lists. */
 export const RuqyahTitleCard = memo(function RuqyahTitleCard({ title, onTap, testID }: RuqyahTitleCardProps) {
   return (
     <View style={styles.slot}>
