@@ -223,7 +223,7 @@ const ArticleRegion = memo(function ArticleRegion({
   return (
     <View>
       {articles.slice(0, homeArticleCount).map((article, i) => (
-        <ArticleCard key={`${i}-${article.id}`} article={article} onTap={onOpen} />
+        <ArticleCard key={`${i}-${article.id}`} article={article} onTap={onOpen} look="home" />
       ))}
     </View>
   );

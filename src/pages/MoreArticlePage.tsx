@@ -15,7 +15,7 @@ import {
 import type { ScreenProps } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticles } from '../provider/ArticleContext';
-import { ArticleListItem } from '../widgets/ArticleListItem';
+import { ArticleCard } from '../widgets/ArticleCard';
 import { isAtListEnd, type ScrollMetrics } from './listEnd';
 
 /** The whole feed, one more page asked for whenever the list is used at its very end. */
@@ -61,7 +61,7 @@ export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
   );
 
   const renderItem = useCallback<ListRenderItem<Article>>(
-    ({ item }) => <ArticleListItem article={item} onTap={openArticle} />,
+    ({ item }) => <ArticleCard article={item} onTap={openArticle} look="list" />,
     [openArticle],
   );
 

@@ -2,24 +2,27 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
-import { lightGreyCard } from '../theme';
+import { lightGreyCard, shadowGrey, whiteColor } from '../theme';
 
 export type ArticleCardProps = {
   article: Article;
+  /** Called with the record's `id`. */
   onTap: (id: string) => void;
+  /** The home screen's grey card, or the full list's white card with a shadow. */
+  look: 'home' | 'list';
 };
 
-/** An article on the home screen: thumbnail, title and author in a grey card. */
-export const ArticleCard = memo(function ArticleCard({ article, onTap }: ArticleCardProps) {
+/** An article entry: stretched thumbnail, upright title and italic author; the card is the tap target. */
+export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: ArticleCardProps) {
   return (
     <Pressable
       onPress={() => onTap(article.id)}
       accessibilityRole="button"
       accessibilityLabel={`Baca artikel ${article.title}`}
-      style={styles.card}
-      testID="home-article-card"
+      style={look === 'home' ? styles.homeCard : styles.listCard}
+      testID={look === 'home' ? 'home-article-card' : 'article-list-item'}
     >
-      <View style={styles.row}>
+      <View style={look === 'home' ? styles.row : [styles.row, styles.listRow]}>
         {article.thumbnail ? (
           <Image source={{ uri: article.thumbnail }} style={styles.thumbnail} resizeMode="stretch" />
         ) : (
@@ -35,16 +38,24 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap }: Article
 });
 
 const styles = StyleSheet.create({
-  card: {
+  homeCard: {
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 11,
     borderRadius: 10,
     backgroundColor: lightGreyCard,
   },
+  listCard: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 12,
+    backgroundColor: whiteColor,
+    boxShadow: `0px 1px 3px ${shadowGrey}`,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
+  listRow: { paddingHorizontal: 16, paddingVertical: 8 },
   thumbnail: { width: 120, height: 120 },
   texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 16 },
+  title: { fontSize: 16, fontStyle: 'normal' },
   author: { fontSize: 14, fontStyle: 'italic', marginTop: 2 },
 });
