@@ -57,7 +57,7 @@ export async function _getPrayerTimes(
 export function _getNextPrayer(timings: JsonObject, now: Date): string {
   // A missing or null member is the empty text; anything else is kept for the check below.
   const table = new Map(prayers.map(([label, member]) => [label, timings[member] ?? '']));
-  console.log('Timings: ' + dartText(Object.fromEntries(table)));
+  console.log('Timings: ' + diagnosticText(Object.fromEntries(table)));
 
   for (const [label, value] of table) {
     const time = timeText(label, value);
@@ -105,11 +105,11 @@ function dateTimeText(t: Date | null): string {
 }
 
 /** A JSON value in the brace-and-colon form the diagnostics use: {Subuh: 04:20, Zuhur: 11:45}. */
-function dartText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(dartText).join(', ')}]`;
+function diagnosticText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(diagnosticText).join(', ')}]`;
   if (typeof value === 'object' && value !== null) {
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${dartText(v)}`)
+      .map(([k, v]) => `${k}: ${diagnosticText(v)}`)
       .join(', ')}}`;
   }
   return String(value);
