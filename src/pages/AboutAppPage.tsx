@@ -24,7 +24,8 @@ const glorifiedName = 'اللَّهِ سُبْحَانَهُ وَتَعَالَ�
 
 const thanksText =
   'Terima kasih kepada semua guru dan teman yang telah memberikan dukungan serta bimbingan ' +
-  'selama aplikasi ini dikembangkan.';
+  "selama aplikasi ini dikembangkan. Teks Al-Qur'an dan terjemahannya berasal dari paket " +
+  'quran-json (lisensi CC BY-SA 4.0).';
 
 /** What the app is for, its features, who made it and whom it thanks. */
 export function AboutAppPage() {
