@@ -26,6 +26,8 @@ const pictures = [
   ['pondok.svg', 'assets/icons/pondok', 100, 100],
   ['development.svg', 'assets/icons/development', 100, 100],
   ['masjid.svg', 'assets/images/masjid', 380, 175],
+  ['info.svg', 'assets/icons/info', 24, 24],
+  ['arrow_forward.svg', 'assets/icons/arrow_forward', 24, 24],
 ];
 
 const densities = [1, 2, 3];

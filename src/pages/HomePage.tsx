@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
@@ -92,7 +91,7 @@ export function HomePage() {
             accessibilityLabel="Lihat artikel lainnya"
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-forward" size={24} color={pureBlack} />
+            <Image source={assetImages['assets/icons/arrow_forward.png']} style={styles.icon} />
           </Pressable>
           <Text style={styles.moreLabel}>Artikel Lainnya</Text>
         </View>
@@ -113,7 +112,7 @@ const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
         accessibilityLabel="Tentang aplikasi"
         hitSlop={8}
       >
-        <MaterialIcons name="info-outline" size={24} color={pureBlack} />
+        <Image source={assetImages['assets/icons/info.png']} style={styles.icon} />
       </Pressable>
     </View>
   );
@@ -241,6 +240,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 50,
   },
   appName: dmSans(pureBlack, 24, bold),
+  icon: { width: 24, height: 24 },
   banner: { alignSelf: 'center', height: 175, marginTop: 40, marginBottom: 10 },
   bannerPicture: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 20 },
   masjid: {

@@ -17,6 +17,8 @@ export const assetImages = {
   'assets/icons/pondok.png': require('../../assets/icons/pondok.png'),
   'assets/icons/development.png': require('../../assets/icons/development.png'),
   'assets/images/masjid.png': require('../../assets/images/masjid.png'),
+  'assets/icons/info.png': require('../../assets/icons/info.png'),
+  'assets/icons/arrow_forward.png': require('../../assets/icons/arrow_forward.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assetImages;
