@@ -1,2 +1,3 @@
 export * from './colors';
 export * from './typography';
+export * from './arabic';
