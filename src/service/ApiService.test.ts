@@ -5,13 +5,46 @@ import { failureText } from './http';
 const origin = 'http://127.0.0.1:9';
 const base = `${origin}/.netlify/functions/api/cs`;
 
-type Answer = { status?: number; body: string | Uint8Array; contentType?: string | null };
+type Answer = {
+  status?: number;
+  body: string | Uint8Array;
+  contentType?: string | null;
+  contentLength?: number;
+  /** Deliver the body as a stream of chunks of this size, as browsers do. */
+  chunkSize?: number;
+};
 
-function answer({ status = 200, body, contentType = 'application/json; charset=utf-8' }: Answer) {
+function answer({
+  status = 200,
+  body,
+  contentType = 'application/json; charset=utf-8',
+  contentLength,
+  chunkSize,
+}: Answer) {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  const headers: Record<string, string | null> = {
+    'content-type': contentType,
+    'content-length': contentLength === undefined ? null : String(contentLength),
+  };
+  const read = { chunks: 0, cancelled: false };
+  const stream = chunkSize && {
+    getReader: () => ({
+      read: async () => {
+        const at = read.chunks++ * chunkSize;
+        return at < bytes.length
+          ? { done: false, value: bytes.subarray(at, at + chunkSize) }
+          : { done: true };
+      },
+      cancel: async () => {
+        read.cancelled = true;
+      },
+    }),
+  };
   return {
     status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    read,
+    body: stream || null,
+    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
     arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
   };
 }
@@ -39,11 +72,11 @@ describe('fetchArticles', () => {
     ]);
   });
 
-  test('an empty page is an empty list, after the console line', async () => {
+  test('an empty page is an empty list, after the console line with the size only', async () => {
     const body = page([]);
     fetchMock.mockResolvedValue(answer({ body }));
     await expect(api.fetchArticles(1)).resolves.toEqual([]);
-    expect(log).toHaveBeenCalledWith('Response body: ' + body);
+    expect(log.mock.calls).toEqual([[`Response body: ${body.length} bytes`]]);
   });
 
   test.each([
@@ -55,7 +88,7 @@ describe('fetchArticles', () => {
   ])('%s fails the whole page after the console line', async (_, body) => {
     fetchMock.mockResolvedValue(answer({ body }));
     await expect(api.fetchArticles(1)).rejects.toThrow(TypeError);
-    expect(log).toHaveBeenCalledWith('Response body: ' + body);
+    expect(log).toHaveBeenCalledWith(`Response body: ${body.length} bytes`);
   });
 
   test('a non-200 answer is the service error, with no console line', async () => {
@@ -87,6 +120,31 @@ describe('fetchArticles', () => {
     jest.advanceTimersByTime(30_000);
     expect(failureText(await pending)).toMatch(/^TimeoutError: /);
     jest.useRealTimers();
+  });
+});
+
+describe('body size cap', () => {
+  const mb = 1024 * 1024;
+  const big = new Uint8Array(4 * mb + 1).fill(0x20);
+
+  test.each([
+    ['a streamed body', { body: big, chunkSize: mb }],
+    ['a whole body (no stream)', { body: big }],
+    ['a declared length, before reading', { body: page([]), contentLength: 50 * mb }],
+  ])('past 4 MB, %s fails the page like any failure, with no console line', async (_, spec: Answer) => {
+    const sent = answer(spec);
+    fetchMock.mockResolvedValue(sent);
+    const failure = await api.fetchArticles(1).catch((e) => e);
+    expect(failureText(failure)).toBe('BodyTooLargeError: The answer is larger than 4 MB');
+    expect(log).not.toHaveBeenCalled();
+    if (spec.chunkSize) expect(sent.read).toEqual({ chunks: 5, cancelled: true });
+  });
+
+  test('a streamed body within the cap is read whole', async () => {
+    const body = page([{ id: '1', title: 'Sabar ' + 'x'.repeat(3 * mb) }]);
+    fetchMock.mockResolvedValue(answer({ body, chunkSize: 64 * 1024 }));
+    const [first] = await api.fetchArticles(1);
+    expect(first?.title).toHaveLength(6 + 3 * mb);
   });
 });
 
@@ -148,7 +206,9 @@ describe('charset rule', () => {
     ['application/json; charset=US-ASCII', 'us-ascii'],
     ['text/html; Charset=ascii', 'us-ascii'],
     ['application/json; charset=iso-8859-1', 'latin-1'],
-    ['application/json; charset=windows-1252', 'latin-1'],
+    ['application/json; charset=windows-1252', 'windows-1252'],
+    ['text/html; charset=CP1252', 'windows-1252'],
+    ['application/json; charset=koi8-r', 'latin-1'],
     ['application/json', 'utf-8'],
     ['application/ld+json', 'utf-8'],
     ['text/html', 'latin-1'],
@@ -165,6 +225,25 @@ describe('charset rule', () => {
     }
     expect(() => decodeBody(new Uint8Array([0x41, 0x80]), 'us-ascii')).toThrow(TypeError);
     expect(decodeBody(new Uint8Array([0x43, 0x61, 0x66, 0xe9, 0x80]), 'latin-1')).toBe('Caf\u00e9\u0080');
+  });
+
+  test('windows-1252 quotes and dashes are letters, not C1 controls', () => {
+    const bytes = new Uint8Array([0x93, 0x44, 0x6f, 0x61, 0x94, 0x20, 0x96, 0x20, 0x80, 0x85, 0x81, 0xe9]);
+    expect(decodeBody(bytes, 'windows-1252')).toBe('\u201cDoa\u201d \u2013 \u20ac\u2026\u0081\u00e9');
+  });
+
+  test.each(['utf-8', 'latin-1', 'us-ascii'] as const)(
+    'a leading UTF-8 byte order mark is dropped and read as UTF-8 under %s',
+    (charset) => {
+      const bytes = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('{"a":"é"}')]);
+      expect(decodeBody(bytes, charset)).toBe('{"a":"é"}');
+    },
+  );
+
+  test('a page with a byte order mark parses', async () => {
+    const body = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(page([{ id: '1' }]))]);
+    fetchMock.mockResolvedValue(answer({ body }));
+    await expect(api.fetchArticles(1)).resolves.toHaveLength(1);
   });
 
   test('a Latin-1 page decodes its titles by the declared charset', async () => {

@@ -27,7 +27,8 @@ export class ApiService {
     if (answer.status !== 200) throw new ServiceException('Failed to load articles');
     const text = bodyText(answer);
     const json: unknown = JSON.parse(text);
-    console.log('Response body: ' + text);
+    // The size only: a whole body in the log costs memory and shows whatever the service sent.
+    console.log(`Response body: ${answer.bytes.length} bytes`);
     const outer = requireObject(json, 'The answer');
     const inner = requireObject(outer.data, 'The member "data"');
     const list = inner.data;

@@ -1,4 +1,4 @@
-export type Charset = 'utf-8' | 'us-ascii' | 'latin-1';
+export type Charset = 'utf-8' | 'us-ascii' | 'latin-1' | 'windows-1252';
 
 // Registered names and aliases, compared without regard to case.
 const utf8Names = new Set(['utf-8', 'utf8', 'csutf8', 'unicode-1-1-utf-8']);
@@ -15,6 +15,7 @@ const asciiNames = new Set([
   'cp367',
   'csascii',
 ]);
+const windows1252Names = new Set(['windows-1252', 'cp1252', 'x-cp1252', 'cswindows1252']);
 
 function parameter(contentType: string, name: string): string | undefined {
   for (const part of contentType.split(';').slice(1)) {
@@ -36,6 +37,7 @@ function isJsonType(contentType: string): boolean {
 /**
  * The charset an answer is decoded with. JSON without a charset is UTF-8, as the JSON
  * standard requires; any other type without one, and every unknown charset, is Latin-1.
+ * windows-1252 is its own table: its 0x80–0x9F are quotes and dashes, not C1 controls.
  */
 export function charsetOf(contentType: string | null): Charset {
   const header = contentType ?? '';
@@ -43,6 +45,7 @@ export function charsetOf(contentType: string | null): Charset {
   if (name === undefined) return isJsonType(header) ? 'utf-8' : 'latin-1';
   if (utf8Names.has(name)) return 'utf-8';
   if (asciiNames.has(name)) return 'us-ascii';
+  if (windows1252Names.has(name)) return 'windows-1252';
   return 'latin-1';
 }
 
@@ -98,21 +101,39 @@ function decodeUtf8(bytes: Uint8Array): string {
   return out + String.fromCharCode(...units);
 }
 
-function decodeSingleByte(bytes: Uint8Array, ascii: boolean): string {
+// windows-1252's 0x80–0x9F; the five bytes it leaves undefined keep their C1 code point.
+const windows1252High = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d,
+  0x17d, 0x8f, 0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a,
+  0x153, 0x9d, 0x17e, 0x178,
+];
+
+function decodeSingleByte(bytes: Uint8Array, charset: Exclude<Charset, 'utf-8'>): string {
   let out = '';
   for (let start = 0; start < bytes.length; start += 8192) {
     const chunk = bytes.subarray(start, start + 8192);
-    if (ascii) {
+    if (charset === 'us-ascii') {
       const bad = chunk.findIndex((b) => b > 0x7f);
       if (bad >= 0) throw new TypeError(`Invalid US-ASCII byte at offset ${start + bad}`);
     }
-    out += String.fromCharCode(...chunk);
+    const units =
+      charset === 'windows-1252'
+        ? Array.from(chunk, (b) => (b >= 0x80 && b <= 0x9f ? windows1252High[b - 0x80]! : b))
+        : chunk;
+    out += String.fromCharCode(...units);
   }
   return out;
 }
 
-/** Decodes a body's bytes; invalid UTF-8 or US-ASCII fails, Latin-1 accepts every byte. */
+const utf8Bom = [0xef, 0xbb, 0xbf];
+
+/**
+ * Decodes a body's bytes; invalid UTF-8 or US-ASCII fails, Latin-1 accepts every byte.
+ * A leading UTF-8 byte order mark is dropped (JSON.parse refuses it), and, as in browsers,
+ * it marks the body as UTF-8 whatever the header said.
+ */
 export function decodeBody(bytes: Uint8Array, charset: Charset): string {
+  if (utf8Bom.every((b, i) => bytes[i] === b)) return decodeUtf8(bytes.subarray(utf8Bom.length));
   if (charset === 'utf-8') return decodeUtf8(bytes);
-  return decodeSingleByte(bytes, charset === 'us-ascii');
+  return decodeSingleByte(bytes, charset);
 }

@@ -29,7 +29,16 @@ describe('articleText', () => {
       '<p>Rp&nbsp;10&#46;000 &amp; lebih</p>',
       'Rp\u00a010.000 & lebih',
     ],
-    ['script text is text, never run', '<p>x</p><script>alert(1)</script>', 'xalert(1)'],
+    [
+      'script, style and template contents are not words',
+      '<style>p{color:red}</style><p>x</p><script>alert(1)</script><template>t</template><svg><style>s</style></svg>y',
+      'xy',
+    ],
+    [
+      'escaped script and style are left out by the second parse',
+      '&lt;script&gt;var a = 1;&lt;/script&gt;Isi&lt;style&gt;b{}&lt;/style&gt;',
+      'Isi',
+    ],
     [
       'a whole document keeps only its body',
       '<html><head><style>p{}</style></head><body>Isi</body></html>',

@@ -9,7 +9,13 @@ function isElement(node: Node, tagName: string): node is Element {
   return 'tagName' in node && node.tagName === tagName && node.namespaceURI === htmlNamespace;
 }
 
-/** Every text node under `node`, concatenated in document order; markup adds nothing. */
+// Code and inert markup, never words of the article.
+const skipped = new Set(['script', 'style', 'template']);
+
+/**
+ * Every text node under `node`, concatenated in document order; markup adds nothing, and
+ * the contents of script, style and template elements are left out.
+ */
 export function textOf(node: Node): string {
   let text = '';
   // An explicit stack: nesting in the service's content has no bound.
@@ -18,6 +24,8 @@ export function textOf(node: Node): string {
     const current = stack.pop()!;
     if (current.nodeName === '#text') {
       text += (current as DefaultTreeAdapterTypes.TextNode).value;
+    } else if ('tagName' in current && skipped.has(current.tagName)) {
+      continue;
     } else if ('childNodes' in current) {
       for (let i = current.childNodes.length - 1; i >= 0; i--) stack.push(current.childNodes[i]!);
     }
