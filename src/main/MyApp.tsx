@@ -1,30 +1,10 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArticleProviderScope } from '../provider/ArticleContext';
 import { useAppFonts } from '../theme/useAppFonts';
 import { backdropGrey, whiteColor } from '../theme';
-import type { RootStackParamList } from './routes';
-import { screens, stackScreenOptions } from './screens';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const paths = new Map<string, string>(screens.map((s) => [s.name, s.path]));
-
-// The browser's address follows the top screen, but opening any address starts at the splash.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  enabled: Platform.OS === 'web',
-  getStateFromPath: () => ({ routes: [{ name: 'OnBoardPage' }] }),
-  getPathFromState: (state) => {
-    let route = state.routes[state.index ?? state.routes.length - 1];
-    while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-    return '/' + (paths.get(route?.name ?? '') ?? '');
-  },
-};
+import { AppNavigator } from './AppNavigator';
 
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -34,24 +14,7 @@ export function MyApp() {
       <ArticleProviderScope>
         <View style={styles.outer}>
           <View style={styles.column} testID="app-column">
-            <NavigationContainer
-              theme={DefaultTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => 'Sakinora' }}
-            >
-              <StatusBar style="dark" />
-              <Stack.Navigator initialRouteName="OnBoardPage" screenOptions={stackScreenOptions}>
-                {screens.map((s) => (
-                  <Stack.Screen
-                    key={s.name}
-                    name={s.name}
-                    component={s.component}
-                    options={s.options as never}
-                    initialParams={s.initialParams as never}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AppNavigator />
           </View>
         </View>
       </ArticleProviderScope>

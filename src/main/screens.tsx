@@ -1,4 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
@@ -28,129 +29,128 @@ import { DetailVideoPage } from '../pages/video/DetailVideoPage';
 import { VideoPage } from '../pages/video/VideoPage';
 import { whiteColor } from '../theme';
 import { frameOptions } from '../widgets/ScreenTitle';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
 
-type Entry<Name extends ScreenName = ScreenName> = {
-  name: Name;
-  // Screens read their arguments from the route, so the props are the navigator's own.
-  component: ComponentType<any>;
+/** How one screen is registered: its component, title bar and address, typed by its own params. */
+export type ScreenEntry<Name extends ScreenName> = {
+  component: ComponentType<ScreenProps<Name>>;
   options?:
     | NativeStackNavigationOptions
-    | ((props: { route: { params: RootStackParamList[Name] } }) => NativeStackNavigationOptions);
-  initialParams?: RootStackParamList[Name];
+    | ((props: { route: RouteProp<RootStackParamList, Name> }) => NativeStackNavigationOptions);
+  initialParams?: Partial<RootStackParamList[Name]>;
   /** Address shown in the browser's location bar. */
   path: string;
 };
 
+/** One entry for every route name, each typed by that route's params. */
+export type ScreenTable = { [Name in ScreenName]: ScreenEntry<Name> };
+
 const bare: NativeStackNavigationOptions = { headerShown: false };
 
-/** The start screen, then the 18 named routes in their fixed order, then the direct-push screens. */
-export const screens: Entry[] = [
-  { name: 'OnBoardPage', component: OnBoardPage, options: bare, path: '' },
-  { name: '/home', component: HomePage, options: bare, path: 'home' },
-  { name: '/doa', component: DoaPage, options: frameOptions('Dzikir Setelah Shalat', 40), path: 'doa' },
-  {
-    name: '/dzikirPagi',
+/**
+ * The start screen, then the 18 named routes in their fixed order, then the direct-push screens.
+ * The key order is the registration order.
+ */
+export const screenTable: ScreenTable = {
+  OnBoardPage: { component: OnBoardPage, options: bare, path: '' },
+  '/home': { component: HomePage, options: bare, path: 'home' },
+  '/doa': { component: DoaPage, options: frameOptions('Dzikir Setelah Shalat', 40), path: 'doa' },
+  '/dzikirPagi': {
     component: DzikirPagi,
     options: frameOptions('Dzikir Waktu Pagi', 40),
     path: 'dzikirPagi',
   },
-  {
-    name: '/dzikirPetang',
+  '/dzikirPetang': {
     component: DzikirPetang,
     options: frameOptions('Dzikir Waktu Petang', 40),
     path: 'dzikirPetang',
   },
-  {
-    name: '/ruqyahMandiri',
+  '/ruqyahMandiri': {
     component: RuqyahMandiri,
     options: frameOptions('Ruqyah Mandiri', 50),
     path: 'ruqyahMandiri',
   },
-  {
-    name: '/ruqyahPage',
+  '/ruqyahPage': {
     component: RuqyahPage,
     options: frameOptions('Ruqyah Page', 70),
     path: 'ruqyahPage',
   },
-  { name: '/dzikirPage', component: DzikirPage, options: frameOptions('Dzikir', 100), path: 'dzikirPage' },
-  {
-    name: '/ruqyahTerlukaPage',
+  '/dzikirPage': { component: DzikirPage, options: frameOptions('Dzikir', 100), path: 'dzikirPage' },
+  '/ruqyahTerlukaPage': {
     component: RuqyahTerlukaPage,
     options: frameOptions('Ruqyah Saat Terluka'),
     path: 'ruqyahTerlukaPage',
   },
-  {
-    name: '/ruqyahSihirPage',
+  '/ruqyahSihirPage': {
     component: RuqyahSihirPage,
     options: frameOptions('Ruqyah Saat Terkena Sihir'),
     path: 'ruqyahSihirPage',
   },
-  {
-    name: '/ruqyahSakitPage',
+  '/ruqyahSakitPage': {
     component: RuqyahSakitPage,
     options: frameOptions('Ruqyah Saat Sakit'),
     path: 'ruqyahSakitPage',
   },
-  {
-    name: '/ruqyahTidurPage',
+  '/ruqyahTidurPage': {
     component: RuqyahTidurPage,
     options: frameOptions('Ruqyah/Doa Sebelum Tidur'),
     path: 'ruqyahTidurPage',
   },
-  { name: '/quranPage', component: QuranPage, options: bare, path: 'quranPage' },
-  {
-    name: '/ayatRuqyahPage',
+  '/quranPage': { component: QuranPage, options: bare, path: 'quranPage' },
+  '/ayatRuqyahPage': {
     component: AyatRuqyahPage,
     options: frameOptions('Ayat Ruqyah', 70),
     path: 'ayatRuqyahPage',
   },
-  { name: '/aboutAppPage', component: AboutAppPage, options: bare, path: 'aboutAppPage' },
-  {
-    name: '/detailArtikelPage',
+  '/aboutAppPage': { component: AboutAppPage, options: bare, path: 'aboutAppPage' },
+  '/detailArtikelPage': {
     component: ArticleDetailPage,
     options: bare,
     initialParams: { articleId: '' },
     path: 'detailArtikelPage',
   },
-  {
-    name: '/sunnahRuqyahPage',
+  '/sunnahRuqyahPage': {
     component: SunnahRuqyahPage,
     options: frameOptions('Doa dalam Sunnah'),
     path: 'sunnahRuqyahPage',
   },
-  { name: '/moreArticle', component: MoreArticlePage, options: { title: 'Articles' }, path: 'moreArticle' },
-  { name: '/videoPage', component: VideoPage, options: frameOptions('Video Page', 70), path: 'videoPage' },
-  {
-    name: 'TataCaraRuqyahPage',
+  '/moreArticle': { component: MoreArticlePage, options: { title: 'Articles' }, path: 'moreArticle' },
+  '/videoPage': { component: VideoPage, options: frameOptions('Video Page', 70), path: 'videoPage' },
+  TataCaraRuqyahPage: {
     component: TataCaraRuqyahPage,
     options: frameOptions('Tata Cara Ruqyah'),
     path: 'tataCaraRuqyah',
   },
-  {
-    name: 'DetailAyatPage',
+  DetailAyatPage: {
     component: DetailAyatPage,
-    options: ({ route }) =>
-      frameOptions((route.params as RootStackParamList['DetailAyatPage']).ayatRuqyah.title),
+    options: ({ route }) => frameOptions(route.params.ayatRuqyah.title),
     path: 'detailAyat',
   },
-  {
-    name: 'DetailSunnahPage',
+  DetailSunnahPage: {
     component: DetailSunnahPage,
-    options: ({ route }) =>
-      frameOptions((route.params as RootStackParamList['DetailSunnahPage']).sunnahRuqyah.title),
+    options: ({ route }) => frameOptions(route.params.sunnahRuqyah.title),
     path: 'detailSunnah',
   },
-  { name: 'DetailVideoPage', component: DetailVideoPage, options: bare, path: 'detailVideo' },
-];
+  DetailVideoPage: { component: DetailVideoPage, options: bare, path: 'detailVideo' },
+};
+
+function isScreenName(name: string): name is ScreenName {
+  return name in screenTable;
+}
+
+/** Every screen name, in registration order. */
+export const screenNames: ScreenName[] = Object.keys(screenTable).filter(isScreenName);
 
 /** The 18 route names, in the order they are registered. */
-export const routeNames = screens.map((s) => s.name).filter((name) => name.startsWith('/'));
+export const routeNames = screenNames.filter((name) => name.startsWith('/'));
 
 /** Options every screen shares: white pages, and on the web a back control labelled in Indonesian. */
-export function stackScreenOptions({ navigation }: { navigation: unknown }): NativeStackNavigationOptions {
-  const nav = navigation as AppNavigation;
+export function stackScreenOptions({
+  navigation,
+}: {
+  navigation: Pick<AppNavigation, 'goBack'>;
+}): NativeStackNavigationOptions {
   return {
     contentStyle: { backgroundColor: whiteColor },
     // Android's own back control is labelled by the system in the device's language.
@@ -158,7 +158,7 @@ export function stackScreenOptions({ navigation }: { navigation: unknown }): Nat
       Platform.OS === 'web'
         ? (props) =>
             props.canGoBack ? (
-              <HeaderBackButton {...props} accessibilityLabel="Kembali" onPress={() => nav.goBack()} />
+              <HeaderBackButton {...props} accessibilityLabel="Kembali" onPress={() => navigation.goBack()} />
             ) : null
         : undefined,
   };
