@@ -14,7 +14,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js', 'server/*.config.js'],
+    files: ['scripts/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js', 'server/*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },

@@ -1,0 +1,19 @@
+// Lets the bench reuse the browser tests' TypeScript support files (servers, ports, export)
+// without a build step: files under e2e/support are compiled by Babel as they are required.
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+const babel = require('@babel/core');
+
+const support = path.join(__dirname, '..', '..', 'e2e', 'support') + path.sep;
+
+require.extensions['.ts'] = function compile(module, filename) {
+  if (!filename.startsWith(support)) throw new Error(`bench: no TypeScript loader for ${filename}`);
+  const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
+    filename,
+    babelrc: false,
+    configFile: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  module._compile(code, filename);
+};
