@@ -58,6 +58,14 @@ const appImages = [
   ['assets/adaptive-icon.png', 1024, markOn(1024, 0.23)],
   ['assets/splash-icon.png', 512, markOn(512, 0.04)],
   ['assets/favicon.png', 48, markOn(48, 0.06, `<rect width="48" height="48" rx="11" fill="${softBlue}"/>`)],
+  // The web app manifest's icons: the sizes browsers ask for, and a maskable one whose mark
+  // stays inside the central 80% that any mask shape keeps.
+  ...[180, 192, 512].map((size) => [
+    `assets/web/icon-${size}.png`,
+    size,
+    markOn(size, 0.12, `<rect width="${size}" height="${size}" fill="${softBlue}"/>`),
+  ]),
+  ['assets/web/maskable-512.png', 512, markOn(512, 0.22, `<rect width="512" height="512" fill="${softBlue}"/>`)],
 ];
 
 function render(svg, width, out) {
