@@ -1,3 +1,4 @@
+import { cleanTranslations } from '../../quran/cleanTranslation';
 import { createAyatRuqyahItems } from './ayatRuqyahItems';
 
 type PackageVerse = { id: number; text: string; translation: string };
@@ -44,7 +45,7 @@ test('each list builds its own table', () => {
   expect(again[0]).not.toBe(items[0]);
 });
 
-describe.each(cases)('$title', ({ from, to, verses, item }) => {
+describe.each(cases)('$title', ({ surah, from, to, verses, item }) => {
   const multi = from !== to;
 
   test('has every verse of its range', () => {
@@ -57,7 +58,13 @@ describe.each(cases)('$title', ({ from, to, verses, item }) => {
     expect(item.arabic).not.toMatch(/\n/);
   });
 
-  test('the translation is the package text word for word, one paragraph per verse', () => {
+  test("the translation is the reader's text of each verse, one paragraph per verse", () => {
+    // The reader cleans a whole surah at once; a passage must come out the same.
+    const reader = cleanTranslations(
+      surah,
+      1,
+      chapter(surah).map((v) => v.translation),
+    ).slice(from - 1, to);
     const paragraphs = item.translation.split('\n\n');
     expect(paragraphs).toHaveLength(verses.length);
     paragraphs.forEach((p, i) => {
@@ -65,10 +72,8 @@ describe.each(cases)('$title', ({ from, to, verses, item }) => {
       if (i > 0) expect(p).toMatch(/^ \S/);
       const body = multi ? p.replace(new RegExp(` \\[${v.id}\\]$`), '') : p;
       if (multi) expect(body).not.toBe(p);
+      expect(body.trim()).toBe(reader[i]);
       expect(letters(body)).toEqual(letters(v.translation));
-      // No footnote number survives; a verse ends a sentence, or runs on with a comma.
-      expect(body).not.toMatch(/\d/);
-      expect(body.trim()).toMatch(i === paragraphs.length - 1 ? /[.?!]["”]?$/ : /[.?!,]["”]?$/);
     });
     expect(item.translation).not.toMatch(/\n\n$/);
   });
@@ -87,12 +92,14 @@ test('the forms as a reader sees them', () => {
   expect(fatihah!.arabic.startsWith(`${opening[0]} (١) ${opening[1]} (٢) `)).toBe(true);
   expect(fatihah!.arabic.endsWith(` ${opening[6]} (٧)`)).toBe(true);
   expect(fatihah!.translation).toMatch(
-    /^Dengan nama Allah Yang Maha Pengasih, Maha Penyayang\. \[1\]\n\n Segala puji/,
+    /^Dengan nama Allah Yang Maha Pengasih, Maha Penyayang \[1\]\n\n Segala puji bagi Allah, Tuhan seluruh alam \[2\]/,
   );
-  expect(fatihah!.translation).toContain('jalan yang lurus, [6]\n\n (yaitu) jalan');
-  expect(fatihah!.translation).toMatch(/mereka yang sesat\. \[7\]$/);
-  expect(kursi!.translation).toContain('Kursi-Nya meliputi langit dan bumi.');
-  expect(kursi!.translation).toMatch(/Mahatinggi, Mahabesar\.$/);
-  expect(items[4]!.translation).toContain('kegelapan bagi mereka. Mereka itu');
-  expect(items[5]!.translation).toMatch(/^Wahai manusia! Sungguh/);
+  expect(fatihah!.translation).toContain('jalan yang lurus [6]\n\n (yaitu) jalan');
+  expect(kursi!.translation).toContain('Kursi-Nya meliputi langit dan bumi');
+  expect(kursi!.translation).toMatch(/Mahatinggi, Mahabesar$/);
+  expect(items[4]!.translation).toMatch(/kegelapan bagi mereka\. Mereka itu .* dari tempat yang jauh"$/);
+  expect(items[6]!.translation).toMatch(/^Katakanlah \(Muhammad\), "Dialah Allah, Yang Maha Esa \[1\]/);
+  expect(items[6]!.translation).toMatch(/setara dengan Dia" \[4\]$/);
+  expect(items[7]!.translation).toMatch(/dengki apabila dia dengki" \[5\]$/);
+  expect(items[8]!.translation).toMatch(/dari \(golongan\) jin dan manusia" \[6\]$/);
 });

@@ -1,4 +1,4 @@
-import { cleanTranslation } from '../../quran/cleanTranslation';
+import { cleanTranslations } from '../../quran/cleanTranslation';
 import { arabicNumber, verse } from '../../quran/quran';
 
 /** One Qur'an passage of the ruqyah guide. */
@@ -6,18 +6,19 @@ export type AyatRuqyah = Readonly<{ title: string; arabic: string; translation: 
 
 /** A passage of consecutive verses of one surah, in the forms the detail screen shows as stored. */
 function passage(title: string, surah: number, from: number, to: number = from): AyatRuqyah {
-  if (from === to) {
-    const { arabic, translation } = verse(surah, from);
-    return { title, arabic, translation: cleanTranslation(translation) };
-  }
   const numbers = Array.from({ length: to - from + 1 }, (_, i) => from + i);
-  const verses = numbers.map((n) => ({ n, ...verse(surah, n) }));
+  const verses = numbers.map((n) => verse(surah, n));
+  // The same cleaning as the Qur'an reader, so both screens show a verse one way.
+  const translations = cleanTranslations(
+    surah,
+    from,
+    verses.map((v) => v.translation),
+  );
+  if (from === to) return { title, arabic: verses[0]!.arabic, translation: translations[0]! };
   return {
     title,
-    arabic: verses.map((v) => `${v.arabic} (${arabicNumber(v.n)})`).join(' '),
-    translation: verses
-      .map((v, i) => `${cleanTranslation(v.translation, verses[i + 1]?.translation)} [${v.n}]`)
-      .join('\n\n '),
+    arabic: verses.map((v, i) => `${v.arabic} (${arabicNumber(from + i)})`).join(' '),
+    translation: translations.map((t, i) => `${t} [${from + i}]`).join('\n\n '),
   };
 }
 
