@@ -1,29 +1,64 @@
+import type { IncomingMessage } from 'node:http';
+
 import { Hono, type Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { TtlCache } from './cache';
+import { TtlCache, type Cached } from './cache';
 import type { ServiceConfig } from './config';
-import { toArticle, toArticleDetail, type Article, type ArticleDetail } from './mapping';
-import { SourceError, WordPressClient } from './wordpress';
+import { FolderSource } from './folder';
+import { BusyError, clientKey, RateLimiter } from './limits';
+import { basePath, SourceError, type Article, type ArticleDetail, type ArticleSource } from './source';
+import { WordPressClient } from './wordpress';
 
-export const basePath = '/.netlify/functions/api';
+export { basePath };
 
 export type AppOptions = {
-  source: Pick<WordPressClient, 'posts' | 'post'>;
+  source: ArticleSource;
   cacheTtlSeconds?: number;
+  staleIfErrorSeconds?: number;
   cacheMaxEntries?: number;
+  cacheMaxBytes?: number;
+  /** Requests one client may make per minute; 0 switches the limit off. */
+  rateLimitPerMinute?: number;
   now?: () => number;
   /** Where faults of the source are reported; the answer itself only says that the source failed. */
   log?: (message: string) => void;
+  /** The address of the client a request came from, for its rate limit. */
+  clientAddress?: (c: Context) => string | undefined;
 };
 
-class NotFound extends Error {}
+const allowedMethods = 'GET, HEAD, OPTIONS';
 
-function sendJson(c: Context, body: unknown, status: ContentfulStatusCode = 200) {
-  return c.body(JSON.stringify(body), status, { 'Content-Type': 'application/json; charset=utf-8' });
+/** Sent with every answer, errors included: the answers are data for the app, never a page to show. */
+const fixedHeaders: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'",
+  'Referrer-Policy': 'no-referrer',
+};
+
+const json = { 'Content-Type': 'application/json; charset=utf-8' };
+
+/** An error answer in the service's one shape, for the adapters' own failures too. */
+export function errorResponse(status: number, message: string, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify({ error: message }), {
+    status,
+    headers: { ...json, ...fixedHeaders, 'Cache-Control': 'no-store', ...headers },
+  });
 }
 
+function sendError(c: Context, status: ContentfulStatusCode, message: string, headers: Record<string, string> = {}) {
+  return c.body(JSON.stringify({ error: message }), status, { ...json, ...headers });
+}
+
+function sendData(c: Context, body: unknown, maxAgeMs: number) {
+  return c.body(JSON.stringify(body), 200, { ...json, 'Cache-Control': cacheControl(maxAgeMs) });
+}
+
+const cacheControl = (maxAgeMs: number) => `public, max-age=${Math.max(0, Math.ceil(maxAgeMs / 1000))}`;
+
 const digits = /^\d+$/;
+const articleId = /^[A-Za-z0-9_-]{1,100}$/;
 
 /** A whole number ≥ 1 written in decimal digits, or undefined. */
 function positiveNumber(text: string | undefined): number | undefined {
@@ -32,68 +67,157 @@ function positiveNumber(text: string | undefined): number | undefined {
   return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
 }
 
-/** The article feed in the app's wire format, answered from a WordPress site through a cache. */
+function defaultClientAddress(c: Context): string | undefined {
+  // The Node adapter hands over the socket; the Netlify function its context with the client's ip.
+  const env = c.env as { incoming?: IncomingMessage; context?: { ip?: unknown } } | undefined;
+  const ip = env?.context?.ip;
+  return env?.incoming?.socket?.remoteAddress ?? (typeof ip === 'string' ? ip : undefined);
+}
+
+type CachedAnswer = { articles: Article[]; endsBefore?: number } | { detail: ArticleDetail | null };
+
+/** The article feed in the app's wire format, answered from a source through a cache. */
 export function createApp(options: AppOptions) {
-  const { source, log = console.error } = options;
-  const cache = new TtlCache<Article[] | ArticleDetail>({
-    ttlMs: (options.cacheTtlSeconds ?? 600) * 1000,
+  const { source, log = console.error, now = Date.now, clientAddress = defaultClientAddress } = options;
+  const ttlMs = (options.cacheTtlSeconds ?? 600) * 1000;
+  // Not-found and past-the-end answers are kept briefly: long enough to absorb a burst of them.
+  const missTtlMs = Math.min(ttlMs, 60_000);
+  const cache = new TtlCache<CachedAnswer>({
+    ttlMs,
+    staleMs: (options.staleIfErrorSeconds ?? 24 * 3600) * 1000,
+    retryMs: Math.max(missTtlMs, 1000),
     maxEntries: options.cacheMaxEntries ?? 500,
-    now: options.now,
+    maxBytes: options.cacheMaxBytes ?? 32 * 1024 * 1024,
+    now,
   });
+  const limiter = new RateLimiter(options.rateLimitPerMinute ?? 120, now);
 
-  const app = new Hono().basePath(basePath);
+  // What the source has said about where the feed ends, for as long as the answer that said it is kept.
+  let end: { endsBefore: number; until: number } | undefined;
+  const knownEnd = () => (end && end.until > now() ? end : undefined);
+  function learnEnd(answer: Cached<CachedAnswer>) {
+    if (!('articles' in answer.value) || answer.value.endsBefore === undefined) return;
+    const endsBefore = Math.min(answer.value.endsBefore, knownEnd()?.endsBefore ?? Infinity);
+    end = { endsBefore, until: now() + answer.maxAgeMs };
+  }
 
-  // Set last, so that no answer (not even an error) goes out without it.
+  async function loadPage(page: number) {
+    const answer = await cache.get(`page:${page}`, async () => {
+      const { articles, endsBefore } = await source.page(page);
+      return { value: { articles, endsBefore }, ttlMs: articles.length > 0 ? ttlMs : missTtlMs };
+    });
+    learnEnd(answer);
+    return answer;
+  }
+
+  // A picture of the source's own is on this service's origin, whichever address the app used.
+  const absolute = <T extends { thumbnail: string }>(item: T, origin: string): T =>
+    item.thumbnail.startsWith('/') ? { ...item, thumbnail: origin + item.thumbnail } : item;
+
+  const app = new Hono();
+
   app.use(async (c, next) => {
     await next();
-    c.res.headers.set('Access-Control-Allow-Origin', '*');
+    // Set last, so that no answer, not even an error, goes out without them.
+    for (const [name, value] of Object.entries(fixedHeaders)) c.res.headers.set(name, value);
+    if (c.res.status >= 400) c.res.headers.set('Cache-Control', 'no-store');
+  });
+
+  app.use(async (c, next) => {
+    if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
+    return sendError(c, 405, `The method ${c.req.method} is not allowed`, { Allow: allowedMethods });
   });
 
   app.options('*', (c) =>
     c.body(null, 204, {
-      'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+      'Access-Control-Allow-Methods': allowedMethods,
       'Access-Control-Max-Age': '86400',
     }),
   );
 
-  app.get('/cs', async (c) => {
+  app.use(async (c, next) => {
+    const wait = limiter.take(clientKey(clientAddress(c)));
+    if (wait > 0) {
+      return sendError(c, 429, 'Too many requests: try again later', { 'Retry-After': String(wait) });
+    }
+    return next();
+  });
+
+  app.get(`${basePath}/cs`, async (c) => {
     const page = positiveNumber(c.req.query('page'));
     if (page === undefined) {
-      return sendJson(c, { error: 'The query "page" must be a whole number from 1' }, 400);
+      return sendError(c, 400, 'The query "page" must be a whole number from 1');
     }
-    const articles = await cache.get(`page:${page}`, async () => (await source.posts(page)).map(toArticle));
-    return sendJson(c, { data: { data: articles } });
+    // A page past the end is answered from what the source said, without asking it again. While the
+    // end is not known, page 1 (usually kept already) is asked first: it says where the feed ends.
+    if (page > 1 && !knownEnd()) await loadPage(1).catch(() => undefined);
+    const known = knownEnd();
+    if (known && page >= known.endsBefore) {
+      return sendData(c, { data: { data: [] } }, Math.min(known.until - now(), missTtlMs));
+    }
+    const answer = await loadPage(page);
+    const articles = 'articles' in answer.value ? answer.value.articles : [];
+    const origin = new URL(c.req.url).origin;
+    return sendData(c, { data: { data: articles.map((a) => absolute(a, origin)) } }, answer.maxAgeMs);
   });
 
-  app.get('/cs/detail/:id', async (c) => {
-    const id = positiveNumber(c.req.param('id'));
-    if (id === undefined) return sendJson(c, { error: 'No article has this identifier' }, 404);
-    const detail = await cache.get(`post:${id}`, async () => {
-      const post = await source.post(id);
-      if (!post) throw new NotFound();
-      return toArticleDetail(post);
+  app.get(`${basePath}/cs/detail/:id`, async (c) => {
+    const id = c.req.param('id');
+    if (!articleId.test(id)) return sendError(c, 404, 'No article has this identifier');
+    const answer = await cache.get(`post:${id}`, async () => {
+      const detail = await source.detail(id);
+      return { value: { detail }, ttlMs: detail ? ttlMs : missTtlMs };
     });
-    return sendJson(c, { data: detail });
+    const detail = 'detail' in answer.value ? answer.value.detail : null;
+    if (!detail) return sendError(c, 404, 'No article has this identifier');
+    return sendData(c, { data: absolute(detail, new URL(c.req.url).origin) }, answer.maxAgeMs);
   });
 
-  app.notFound((c) => sendJson(c, { error: 'Not found' }, 404));
+  app.get(`${basePath}/pictures/:name`, async (c) => {
+    const picture = await source.picture?.(c.req.param('name'));
+    if (!picture) return sendError(c, 404, 'No picture has this name');
+    return c.body(new Uint8Array(picture.body), 200, {
+      'Content-Type': picture.type,
+      'Cache-Control': cacheControl(ttlMs),
+    });
+  });
+
+  app.notFound((c) => sendError(c, 404, 'Not found'));
 
   app.onError((error, c) => {
-    if (error instanceof NotFound) return sendJson(c, { error: 'No article has this identifier' }, 404);
+    if (error instanceof BusyError) {
+      log(`article source busy: ${error.message}`);
+      return sendError(c, 503, 'The article source is busy: try again shortly', { 'Retry-After': '5' });
+    }
     if (error instanceof SourceError) {
       log(`article source failed: ${error.message}`);
-      return sendJson(c, { error: 'The article source is not available' }, 502);
+      return sendError(c, 502, 'The article source is not available');
     }
     log(`article service failed: ${error.stack ?? error.message}`);
-    return sendJson(c, { error: 'Internal error' }, 500);
+    return sendError(c, 500, 'Internal error');
   });
 
   return app;
 }
 
+export function sourceFromConfig(config: ServiceConfig, log: (message: string) => void = console.error): ArticleSource {
+  const { source } = config;
+  return source.kind === 'folder'
+    ? new FolderSource(source.dir, log)
+    : new WordPressClient({
+        siteUrl: source.url,
+        category: source.category,
+        maxBodyBytes: config.maxBodyBytes,
+        concurrency: config.sourceConcurrency,
+      });
+}
+
 export function appFromConfig(config: ServiceConfig) {
   return createApp({
-    source: new WordPressClient({ siteUrl: config.sourceUrl, category: config.category }),
+    source: sourceFromConfig(config),
     cacheTtlSeconds: config.cacheTtlSeconds,
+    staleIfErrorSeconds: config.staleIfErrorSeconds,
+    cacheMaxBytes: config.cacheMaxBytes,
+    rateLimitPerMinute: config.rateLimitPerMinute,
   });
 }

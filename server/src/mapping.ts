@@ -1,26 +1,7 @@
 import { decodeHTML } from 'entities';
 
-import { SourceError, type WordPressPost } from './wordpress';
-
-/** One entry of a feed page, in the app's wire format. */
-export type Article = {
-  id: string;
-  date: string;
-  thumbnail: string;
-  author: string;
-  title: string;
-  url: string;
-};
-
-/** One article in full, in the app's wire format. */
-export type ArticleDetail = {
-  id: string;
-  date: string;
-  thumbnail: string;
-  author: string;
-  title: string;
-  content_html: string;
-};
+import { SourceError, type Article, type ArticleDetail } from './source';
+import type { WordPressPost } from './wordpress';
 
 const months = [
   'Januari',
@@ -37,15 +18,25 @@ const months = [
   'Desember',
 ];
 
+/** The calendar day of "2026-12-19" or "2026-12-19T08:30:00" (no time zone shift), or undefined. */
+export function calendarDay(date: string): { year: number; month: number; day: number } | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(date);
+  if (!parts) return undefined;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  const real = check.getUTCMonth() === month - 1 && check.getUTCDate() === day;
+  return real ? { year, month, day } : undefined;
+}
+
+export function formatIndonesian({ year, month, day }: { year: number; month: number; day: number }): string {
+  return `${day} ${months[month - 1]} ${year}`;
+}
+
 /** "2026-12-19T08:30:00" → "19 Desember 2026". WordPress's `date` is already in the site's time zone. */
 export function indonesianDate(date: string): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})T/.exec(date);
-  const month = parts ? months[Number(parts[2]) - 1] : undefined;
-  const day = parts ? Number(parts[3]) : 0;
-  if (!parts || !month || day < 1 || day > 31) {
-    throw new SourceError(`The source answered a post date that is not a date: "${date}"`);
-  }
-  return `${day} ${month} ${parts[1]}`;
+  const day = /T/.test(date) ? calendarDay(date) : undefined;
+  if (!day) throw new SourceError(`The source answered a post date that is not a date: "${date}"`);
+  return formatIndonesian(day);
 }
 
 /** A rendered title as plain text: tags dropped, then entities such as &#8217; and &amp; decoded. */
@@ -65,18 +56,34 @@ function embedded(post: WordPressPost, relation: string, member: string): string
   return typeof value === 'string' ? value : '';
 }
 
-export function toArticle(post: WordPressPost): Article {
+/**
+ * An address the app may open or load: https:, or http: when the site itself is served over http.
+ * Anything else (javascript:, data:, a relative path, a broken address) gives "".
+ */
+export function safeAddress(address: string, allowHttp: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return '';
+  }
+  const allowed = url.protocol === 'https:' || (allowHttp && url.protocol === 'http:');
+  return allowed && !url.username && !url.password ? address : '';
+}
+
+/** A post as a feed entry; `allowHttp` when the site's own address is http:. */
+export function toArticle(post: WordPressPost, allowHttp = false): Article {
   return {
     id: String(post.id),
     date: indonesianDate(post.date),
-    thumbnail: embedded(post, 'wp:featuredmedia', 'source_url'),
+    thumbnail: safeAddress(embedded(post, 'wp:featuredmedia', 'source_url'), allowHttp),
     author: embedded(post, 'author', 'name'),
     title: plainText(post.title.rendered),
-    url: post.link,
+    url: safeAddress(post.link, allowHttp),
   };
 }
 
-export function toArticleDetail(post: WordPressPost): ArticleDetail {
-  const { url: _url, ...summary } = toArticle(post);
+export function toArticleDetail(post: WordPressPost, allowHttp = false): ArticleDetail {
+  const { url: _url, ...summary } = toArticle(post, allowHttp);
   return { ...summary, content_html: post.content?.rendered ?? '' };
 }

@@ -32,6 +32,14 @@ const noPage = (res: Parameters<Parameters<WordPress['set']>[0]>[1]) =>
     400,
   );
 
+const notFound = (res: Parameters<Parameters<WordPress['set']>[0]>[1]) =>
+  sendJson(res, { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } }, 404);
+
+const pageOf = (url: string | undefined) => Number(new URL(url ?? '', 'http://x').searchParams.get('page'));
+
+/** Ten posts, as a page that is not the last one gives them. */
+const fullPage = (page: number) => Array.from({ length: 10 }, (_, i) => wpPost(page * 100 + i));
+
 describe('feed page', () => {
   test('maps posts with and without picture and author, in order, as the app reads them', async () => {
     wp.set((req, res) => {
@@ -53,12 +61,12 @@ describe('feed page', () => {
     });
     service = await startService(wp.url);
 
-    const { status, headers, body } = await get('/cs?page=2');
+    const { status, headers, body } = await get('/cs?page=1');
 
     expect(status).toBe(200);
     expect(headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(headers.get('access-control-allow-origin')).toBe('*');
-    expect(wp.requests).toEqual(['/wp-json/wp/v2/posts?page=2&per_page=10&_embed']);
+    expect(wp.requests).toEqual(['/wp-json/wp/v2/posts?page=1&per_page=10&_embed']);
     expect(body).toEqual({
       data: {
         data: [
@@ -117,10 +125,10 @@ describe('feed page', () => {
   test('a page past the last one is the empty page that ends the feed; a category narrows the request', async () => {
     wp.set((_req, res) => noPage(res));
     service = await startService(wp.url, { category: 7 });
-    const { status, body } = await get('/cs?page=9');
+    const { status, body } = await get('/cs?page=1');
     expect(status).toBe(200);
     expect(body).toEqual({ data: { data: [] } });
-    expect(wp.requests).toEqual(['/wp-json/wp/v2/posts?page=9&per_page=10&_embed&categories=7']);
+    expect(wp.requests).toEqual(['/wp-json/wp/v2/posts?page=1&per_page=10&_embed&categories=7']);
   });
 
   test.each([
@@ -298,16 +306,17 @@ describe('cache', () => {
     expect(wp.requests).toEqual(['/wp-json/wp/v2/posts?page=1&per_page=10&_embed']);
   });
 
-  test('pages are kept apart, and a 404 is not kept', async () => {
+  test('pages are kept apart, and a 404 is kept only for a minute', async () => {
+    const clock = manualClock();
     wp.set((req, res) =>
-      req.url?.includes('/posts?')
-        ? sendJson(res, [wpPost(Number(new URL(req.url, 'http://x').searchParams.get('page')))])
-        : sendJson(res, { code: 'rest_post_invalid_id' }, 404),
+      req.url?.includes('/posts?') ? sendJson(res, fullPage(pageOf(req.url))) : notFound(res),
     );
-    service = await startService(wp.url);
-    expect((await get('/cs?page=1')).body.data.data[0].id).toBe('1');
-    expect((await get('/cs?page=2')).body.data.data[0].id).toBe('2');
-    expect((await get('/cs/detail/8')).status).toBe(404);
+    service = await startService(wp.url, { now: clock.now });
+    expect((await get('/cs?page=1')).body.data.data[0].id).toBe('100');
+    expect((await get('/cs?page=2')).body.data.data[0].id).toBe('200');
+    for (let i = 0; i < 3; i++) expect((await get('/cs/detail/8')).status).toBe(404);
+    expect(wp.requests).toHaveLength(3);
+    clock.advance(60_000);
     expect((await get('/cs/detail/8')).status).toBe(404);
     expect(wp.requests).toHaveLength(4);
   });

@@ -1,10 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { serve } from '@hono/node-server';
-
 import { createApp, type AppOptions } from '../src/app';
-import { WordPressClient } from '../src/wordpress';
+import { serveApp } from '../src/serve';
+import { WordPressClient, type WordPressOptions } from '../src/wordpress';
 
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -70,21 +69,26 @@ export function manualClock(start = 1_000_000) {
   };
 }
 
-/** The article service over real HTTP on an ephemeral port, reading from `siteUrl`. */
+/** The article service over real HTTP on an ephemeral port, reading from `source` (a stand-in site's address). */
 export async function startService(
-  siteUrl: string,
-  options: Partial<AppOptions> & { category?: number; timeoutMs?: number } = {},
+  source: string | AppOptions['source'],
+  options: Partial<AppOptions> & Omit<Partial<WordPressOptions>, 'siteUrl'> = {},
 ) {
-  const { category, timeoutMs = 500, ...appOptions } = options;
+  const { category, timeoutMs = 500, maxBodyBytes, concurrency, ...appOptions } = options;
   const app = createApp({
-    source: new WordPressClient({ siteUrl, category, timeoutMs }),
+    source:
+      typeof source === 'string'
+        ? new WordPressClient({ siteUrl: source, category, timeoutMs, maxBodyBytes, concurrency })
+        : source,
     log: () => {},
+    rateLimitPerMinute: 0,
     ...appOptions,
   });
-  const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }) as http.Server;
+  const server = serveApp(app, { port: 0, hostname: '127.0.0.1' });
   await new Promise<void>((resolve) => (server.listening ? resolve() : server.once('listening', resolve)));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
+    origin,
     url: (path: string) => `${origin}/.netlify/functions/api${path}`,
     stop: () => close(server),
   };

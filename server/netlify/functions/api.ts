@@ -1,32 +1,40 @@
-import { appFromConfig } from '../../src/app';
-import { ConfigError, readConfig, type ServiceConfig } from '../../src/config';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { appFromConfig, errorResponse } from '../../src/app';
+import { ConfigError, readConfig, shippedContentDir, type ServiceConfig } from '../../src/config';
 
 let service: { app: ReturnType<typeof appFromConfig>; config: ServiceConfig } | undefined;
 
-function unconfigured(message: string) {
-  console.error(`article service: ${message}`);
-  return new Response(JSON.stringify({ error: 'The article service is not configured' }), {
-    status: 500,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' },
-  });
+/**
+ * The shipped folder of articles. Bundled, this module no longer sits beside it: netlify.toml's
+ * `included_files` puts server/content/ into the function at its path from the repository's root.
+ */
+function contentDir(): string {
+  const candidates = [shippedContentDir, path.join(process.cwd(), 'server', 'content')];
+  return candidates.find((dir) => existsSync(dir)) ?? shippedContentDir;
 }
 
 // Netlify calls this for /.netlify/functions/api and every path below it.
 export default async function handler(request: Request, context: unknown): Promise<Response> {
   if (!service) {
     try {
-      const config = readConfig();
+      const config = readConfig(process.env, contentDir());
       service = { app: appFromConfig(config), config };
     } catch (error) {
-      if (error instanceof ConfigError) return unconfigured(error.message);
+      if (error instanceof ConfigError) {
+        console.error(`article service: ${error.message}`);
+        return errorResponse(500, 'The article service is not configured');
+      }
       throw error;
     }
   }
   const response = await service.app.fetch(request, { context });
-  // A warm function keeps its own cache, but each cold start begins empty: let Netlify's CDN keep good answers too.
-  const ttl = service.config.cacheTtlSeconds;
-  if (response.status === 200 && ttl > 0) {
-    response.headers.set('Netlify-CDN-Cache-Control', `public, durable, s-maxage=${ttl}`);
+  // A warm function keeps its own cache, but each cold start begins empty: let Netlify's CDN keep good
+  // answers too, for as long as the service itself would.
+  const kept = /max-age=(\d+)/.exec(response.headers.get('cache-control') ?? '')?.[1];
+  if (response.status === 200 && kept && Number(kept) > 0) {
+    response.headers.set('Netlify-CDN-Cache-Control', `public, durable, s-maxage=${kept}`);
   }
   return response;
 }
