@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { AppNavigator } from '../src/main/AppNavigator';
 import type { RootStackParamList, ScreenName } from '../src/main/routes';
 import { ArticleProvider } from '../src/provider/ArticleProvider';
-import { ArticleProviderScope } from '../src/provider/ArticleContext';
+import { ArticleProviderScope, type ArticleClient } from '../src/provider/ArticleContext';
 
 type Options<Name extends ScreenName> = {
   /** The screen the stack starts with (default: the home screen). */
@@ -11,6 +11,8 @@ type Options<Name extends ScreenName> = {
   params?: RootStackParamList[Name];
   /** The store the screens share; by default one whose service never answers. */
   provider?: ArticleProvider;
+  /** The article detail client; by default the real one. */
+  client?: ArticleClient;
 };
 
 export function neverAnsweringStore() {
@@ -18,10 +20,15 @@ export function neverAnsweringStore() {
 }
 
 /** Renders the app's own navigator, starting at one of its screens. */
-export function renderApp<Name extends ScreenName>({ initial, params, provider }: Options<Name> = {}) {
+export function renderApp<Name extends ScreenName>({
+  initial,
+  params,
+  provider,
+  client,
+}: Options<Name> = {}) {
   const store = provider ?? neverAnsweringStore();
   const utils = render(
-    <ArticleProviderScope create={() => store}>
+    <ArticleProviderScope create={() => store} client={client}>
       <AppNavigator initialState={{ routes: [{ name: initial ?? '/home', params }] }} />
     </ArticleProviderScope>,
   );

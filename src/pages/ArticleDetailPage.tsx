@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,46 +11,14 @@ import {
 
 import type { ScreenProps } from '../main/navigation';
 import type { ArticleDetail } from '../model/ArticleDetail';
-import { ApiService } from '../service/ApiService';
+import { useArticleDetail } from '../provider/useArticleDetail';
 import { articleText } from '../service/htmlText';
 import { failureText } from '../service/http';
 import { black, blackTextStyle, whiteColor, withStyle } from '../theme';
 
-type Outcome =
-  | { state: 'waiting' }
-  | { state: 'failed'; error: unknown }
-  | { state: 'done'; detail: ArticleDetail | null | undefined };
-
-type PendingDetail = { get(): Outcome; subscribe(onChange: () => void): () => void };
-
-/** Holds the outcome of the one request; listeners that left are not told, so it is dropped. */
-function pendingDetail(request: Promise<ArticleDetail | null | undefined>): PendingDetail {
-  let outcome: Outcome = { state: 'waiting' };
-  const listeners = new Set<() => void>();
-  const settle = (next: Outcome) => {
-    outcome = next;
-    for (const listener of [...listeners]) listener();
-  };
-  request.then(
-    (detail) => settle({ state: 'done', detail }),
-    (error: unknown) => settle({ state: 'failed', error }),
-  );
-  return {
-    get: () => outcome,
-    subscribe(onChange) {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-  };
-}
-
 /** One article in full: picture, headline, author and date, and its text. */
 export function ArticleDetailPage({ route }: ScreenProps<'/detailArtikelPage'>) {
-  // Started once per screen, before the first drawing; redrawing never asks again.
-  const [_articleDetail] = useState(() =>
-    pendingDetail(new ApiService().fetchArticleDetail(route.params?.articleId ?? '')),
-  );
-  const outcome = useSyncExternalStore(_articleDetail.subscribe, _articleDetail.get);
+  const outcome = useArticleDetail(route.params?.articleId ?? '');
 
   if (outcome.state === 'waiting') {
     return (

@@ -61,20 +61,27 @@ test('the clock follows the device clock every second', async () => {
 });
 
 test('a card opens the article detail with its id; the label under the arrow is not a control', async () => {
-  await renderApp({ provider: storeAnswering(articles(2)) });
+  const asked: string[] = [];
+  const client = {
+    fetchArticleDetail: (id: string) => {
+      asked.push(id);
+      return new Promise<never>(() => {});
+    },
+  };
+  await renderApp({ provider: storeAnswering(articles(2)), client });
   await act(async () => {});
   fireEvent.press(screen.getByText('Artikel Lainnya'));
   expect(screen.getByText('Judul 2')).toBeTruthy();
+  expect(asked).toEqual([]);
   fireEvent.press(screen.getByText('Judul 2'));
   await act(async () => {});
-  expect(screen.queryByText('Artikel Lainnya')).toBeNull();
+  expect(asked).toEqual(['id-2']);
+  expect(screen.getByTestId('article-detail-loading')).toBeTruthy();
 });
 
-test('a failed first page shows "No articles available" by the next tick', async () => {
+test('a failed first page shows "No articles available" as soon as it fails', async () => {
   renderApp({ provider: new ArticleProvider({ fetchArticles: async () => Promise.reject(new Error('x')) }) });
   await act(async () => {});
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
   expect(screen.getByText('No articles available')).toBeTruthy();
+  expect(screen.queryByTestId('home-articles-loading')).toBeNull();
 });

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticleProvider, useArticles } from '../provider/ArticleContext';
+import { useOnOpen } from '../provider/useOnOpen';
 import {
   blackTextStyle,
   bold,
@@ -51,11 +52,8 @@ const homeArticleCount = 6;
 export function HomePage() {
   const navigation = useAppNavigation();
   const provider = useArticleProvider();
-  // The first page is asked for before the first drawing, so that drawing shows the indicator.
-  useState(() => {
-    void provider.fetchArticles();
-    return true;
-  });
+  // The first page is asked for in the first drawing, so that drawing shows the indicator.
+  useOnOpen(() => void provider.fetchArticles());
   const { location, nextPrayer } = useHomeLookups();
 
   const [, setTick] = useState(0);
@@ -178,31 +176,19 @@ const Menu = memo(function Menu({ onOpen }: { onOpen: (route: Tile['route']) => 
   );
 });
 
-/**
- * Subscribes to the store and is redrawn on every tick too, since the store does not announce
- * the start or the failed end of a load; the region below redraws only when what it shows differs.
- */
+/** Subscribes to the store; the region below redraws only when what it shows differs. */
 function ArticleBlock({ onOpen }: { onOpen: (id: string) => void }) {
-  const provider = useArticles();
-  return (
-    <ArticleRegion
-      isLoading={provider.isLoading}
-      articles={provider.articles}
-      count={provider.articles.length}
-      onOpen={onOpen}
-    />
-  );
+  const { feed } = useArticles();
+  return <ArticleRegion isLoading={feed.isLoading} articles={feed.articles} onOpen={onOpen} />;
 }
 
 const ArticleRegion = memo(function ArticleRegion({
   isLoading,
   articles,
-  count,
   onOpen,
 }: {
   isLoading: boolean;
   articles: readonly Article[];
-  count: number;
   onOpen: (id: string) => void;
 }) {
   if (isLoading) {
@@ -212,7 +198,7 @@ const ArticleRegion = memo(function ArticleRegion({
       </View>
     );
   }
-  if (count === 0) {
+  if (articles.length === 0) {
     return (
       <View style={styles.centred}>
         <Text>No articles available</Text>

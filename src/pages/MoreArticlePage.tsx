@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,17 +15,15 @@ import {
 import type { ScreenProps } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticles } from '../provider/ArticleContext';
+import { useOnOpen } from '../provider/useOnOpen';
 import { ArticleCard } from '../widgets/ArticleCard';
 import { isAtListEnd, type ScrollMetrics } from './listEnd';
 
 /** The whole feed, one more page asked for whenever the list is used at its very end. */
 export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
-  const provider = useArticles();
-  // Asked for before the first drawing; the store ignores it while a page is on its way.
-  useState(() => {
-    void provider.fetchArticles();
-    return true;
-  });
+  const { provider, feed } = useArticles();
+  // Asked for in the first drawing; the store ignores it while a page is on its way.
+  useOnOpen(() => void provider.fetchArticles());
 
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, layoutHeight: 0 });
 
@@ -69,12 +67,10 @@ export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
     <FlatList
       style={styles.list}
       testID="article-list"
-      data={provider.articles}
-      // The store appends to the same array, so its version tells the list to look again.
-      extraData={provider.version}
+      data={feed.articles}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListFooterComponent={provider.hasMore ? ProgressRow : null}
+      ListFooterComponent={feed.hasMore ? ProgressRow : null}
       onScroll={onScrollEvent}
       onScrollBeginDrag={onScrollEvent}
       onScrollEndDrag={onScrollEvent}

@@ -8,23 +8,33 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ArticleProvider } from './ArticleProvider';
+import { ApiService } from '../service/ApiService';
+import { ArticleProvider, type FeedSnapshot } from './ArticleProvider';
 
-type Holder = { get(): ArticleProvider };
+/** What the screens ask the article service directly: one article's detail. */
+export type ArticleClient = Pick<ApiService, 'fetchArticleDetail'>;
+
+type Holder = { get(): ArticleProvider; client: ArticleClient };
 
 const ArticleContext = createContext<Holder | null>(null);
 
-/** Makes the one store reachable; it is created the first time a screen asks for it. */
+/**
+ * Makes the one store reachable (it is created the first time a screen asks for it) and the
+ * client for the article detail; tests hand in their own.
+ */
 export function ArticleProviderScope({
   children,
   create = () => new ArticleProvider(),
+  client,
 }: {
   children: ReactNode;
   create?: () => ArticleProvider;
+  client?: ArticleClient;
 }) {
   const [holder] = useState(() => {
     let instance: ArticleProvider | null = null;
     return {
+      client: client ?? new ApiService(),
       get() {
         instance ??= create();
         return instance;
@@ -45,15 +55,20 @@ function useHolder(): Holder {
   return holder;
 }
 
+/** The client the detail screen asks. */
+export function useArticleClient(): ArticleClient {
+  return useHolder().client;
+}
+
 /** The store, read once: the caller does not redraw when it changes. */
 export function useArticleProvider(): ArticleProvider {
   return useHolder().get();
 }
 
-/** The store, subscribed: the caller redraws on every notification. */
-export function useArticles(): ArticleProvider {
+/** The store, subscribed: the caller redraws whenever the store's snapshot changes. */
+export function useArticles(): { provider: ArticleProvider; feed: FeedSnapshot } {
   const provider = useArticleProvider();
-  const subscribe = useCallback((onChange: () => void) => provider.addListener(onChange), [provider]);
-  useSyncExternalStore(subscribe, () => provider.version);
-  return provider;
+  const subscribe = useCallback((onChange: () => void) => provider.watch(onChange), [provider]);
+  const feed = useSyncExternalStore(subscribe, () => provider.snapshot);
+  return { provider, feed };
 }

@@ -93,3 +93,27 @@ test('a failure is logged, changes nothing, notifies nobody and the same page is
   expect(pages).toEqual([1, 2, 2]);
   expect(store.articles.map((a) => a.id)).toEqual(['1', '2']);
 });
+
+test('every change is a new snapshot; an earlier snapshot keeps what it held', async () => {
+  const { store } = storeWith([[article('1')], [article('2')]]);
+  const first = store.snapshot;
+  const watched: (readonly Article[])[] = [];
+  store.watch(() => watched.push(store.snapshot.articles));
+  await store.fetchArticles();
+  const second = store.snapshot;
+  await store.fetchArticles();
+  expect(first.articles).toEqual([]);
+  expect(second.articles.map((a) => a.id)).toEqual(['1']);
+  expect(store.articles.map((a) => a.id)).toEqual(['1', '2']);
+  // Told of the page and of the end of the load, not of its start.
+  expect(watched.map((list) => list.length)).toEqual([1, 1, 2, 2]);
+});
+
+test('a failed load is told to the screens, though not to the listeners', async () => {
+  const { store, seen } = storeWith([new Error('x')]);
+  const watcher = jest.fn(() => expect(store.isLoading).toBe(false));
+  store.watch(watcher);
+  await store.fetchArticles();
+  expect(watcher).toHaveBeenCalledTimes(1);
+  expect(seen).toEqual([]);
+});
