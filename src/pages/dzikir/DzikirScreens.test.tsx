@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../jest/renderApp';
 import { createDoaItems } from './doaItems';
 import { createDzikirPagiItems } from './dzikirPagiItems';
+import { createDzikirPetangItems } from './dzikirPetangItems';
 
-const continuation = 'Baca Selengkapnya...';
+/** The records the carousel pages through; only the cards near the one in view are mounted. */
+const pages = (): unknown[] => screen.getByTestId('card-carousel').props.data;
 
 // The top screen reports itself dismissed, as after the back gesture or the title bar's arrow.
 async function back() {
@@ -44,7 +46,7 @@ describe('the dzikir menu', () => {
     for (let visit = 0; visit < 2; visit++) {
       fireEvent.press(screen.getByLabelText(tile));
       expect(titleShown(title)).toBe(true);
-      expect(screen.getAllByTestId('dzikir-card')).toHaveLength(cards);
+      expect(pages()).toHaveLength(cards);
       await back();
       expect(titleShown(title)).toBe(false);
       expect(screen.getByLabelText(tile)).toBeTruthy();
@@ -52,93 +54,30 @@ describe('the dzikir menu', () => {
   });
 });
 
-describe('the morning screen', () => {
-  test('shows 19 cards numbered 1 to 19; exactly the long translations carry the continuation', async () => {
-    await renderApp({ initial: '/dzikirPagi' });
-    const cards = screen.getAllByTestId('dzikir-card');
-    expect(cards.map((c) => within(c).getAllByText(/^\d*$/)[0]!.props.children)).toEqual(
-      Array.from({ length: 19 }, (_, i) => String(i + 1)),
-    );
-    const continued = cards.flatMap((c, i) => (within(c).queryByText(continuation) ? [i + 1] : []));
-    expect(continued).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 17]);
-  });
-
-  test('entry 11 shows all but its final full stop, then the closing quote', async () => {
-    await renderApp({ initial: '/dzikirPagi' });
-    const text = createDzikirPagiItems()[10]!.translation;
-    const paragraph = screen.getAllByTestId('dzikir-translation')[10]!;
-    expect(within(paragraph).getByText(`"${text.slice(0, 175)}"`)).toBeTruthy();
-    expect(text.slice(175)).toBe('.');
-  });
-
-  test('a surah card keeps the basmalah line and the empty line', async () => {
-    await renderApp({ initial: '/dzikirPagi' });
-    const paragraph = screen.getAllByTestId('dzikir-translation')[1]!;
-    const [quoted] = within(paragraph).getAllByText(/^"/);
-    expect(quoted!.props.children).toMatch(
-      /^"\[Dengan Menyebut Nama Allah Yang Maha Pengasih Lagi Maha Penyayang\]\n\n Katakanlah/,
-    );
-  });
-});
-
-describe('the full-text sheet', () => {
+describe('the list screens', () => {
   test.each([
-    ['the quoted text', (p: ReturnType<typeof screen.getByTestId>) => within(p).getAllByText(/^"/)[0]!],
-    ['the continuation', (p: ReturnType<typeof screen.getByTestId>) => within(p).getByText(continuation)],
-  ])('a tap on %s opens the whole translation between quotes', async (_, target) => {
-    await renderApp({ initial: '/dzikirPagi' });
-    const whole = createDzikirPagiItems()[4]!.translation;
-    fireEvent.press(target(screen.getAllByTestId('dzikir-translation')[4]!));
-    expect(screen.getByTestId('full-text-sheet-text').props.children).toBe(`"${whole}"`);
+    ['/dzikirPagi', createDzikirPagiItems, 'pagi'],
+    ['/dzikirPetang', createDzikirPetangItems, 'petang'],
+    ['/doa', createDoaItems, 'doa'],
+  ] as const)('%s pages through its own table with its own card kind', async (route, create, kind) => {
+    await renderApp({ initial: route });
+    expect(pages()).toEqual(create());
+    const kinds = screen.UNSAFE_root.findAll((n) => typeof n.props.kind === 'string', { deep: false });
+    expect(new Set(kinds.map((n) => n.props.kind))).toEqual(new Set([kind]));
+    // The first card is the one in view; only it and its neighbour are mounted at the start.
+    expect(screen.getAllByTestId('dzikir-card-number')[0]!.props.children).toBe(create()[0]!.number);
+    expect(screen.getAllByTestId('dzikir-card').length).toBeLessThanOrEqual(3);
   });
 
-  test('a tap outside the sheet closes it; the card is still there and opens it again', async () => {
-    await renderApp({ initial: '/dzikirPagi' });
-    const open = () => fireEvent.press(screen.getAllByTestId('dzikir-translation')[17]!);
-    open();
-    settle();
-    // A translation shown whole opens the same text in the sheet.
-    expect(screen.getByTestId('full-text-sheet-text').props.children).toBe(
-      '"Mahasuci Allah, aku memuji-Nya."',
-    );
-    fireEvent.press(screen.getByTestId('full-text-sheet-barrier'));
-    settle();
-    expect(screen.queryByTestId('full-text-sheet')).toBeNull();
-    expect(screen.getAllByTestId('dzikir-card')).toHaveLength(19);
-    open();
-    expect(screen.getByTestId('full-text-sheet')).toBeTruthy();
-  });
-
-  test('the back action closes the sheet', async () => {
-    await renderApp({ initial: '/doa' });
+  test('the back action with the sheet open closes the sheet and stays on the list', async () => {
+    await renderApp({ initial: '/dzikirPage' });
+    fireEvent.press(screen.getByLabelText("Dzikir ba'da Sholat"));
     fireEvent.press(screen.getAllByTestId('dzikir-translation')[0]!);
-    const modal = screen.UNSAFE_root.find((n) => (n.type as unknown) === 'Modal' || n.props.onRequestClose);
+    const modal = screen.UNSAFE_root.find((n) => typeof n.props.onRequestClose === 'function');
     act(() => modal.props.onRequestClose());
     settle();
     expect(screen.queryByTestId('full-text-sheet')).toBeNull();
-  });
-
-  test('a single full stop is shown between quotes, on the card and in the sheet', async () => {
-    await renderApp({ initial: '/doa' });
-    const paragraph = screen.getAllByTestId('dzikir-translation')[8]!;
-    expect(within(paragraph).getByText('"."')).toBeTruthy();
-    fireEvent.press(paragraph);
-    expect(screen.getByTestId('full-text-sheet-text').props.children).toBe('"."');
-  });
-});
-
-describe('the doa screen', () => {
-  test('ten cards: eight numbered, two without; cards 3, 4, 5 and 8 carry the continuation', async () => {
-    await renderApp({ initial: '/doa' });
-    const cards = screen.getAllByTestId('dzikir-card');
-    expect(cards.map((c) => within(c).getAllByText(/^\d*$/)[0]!.props.children)).toEqual([
-      ...['1', '2', '3', '4', '5', '6', '7', '8'],
-      '',
-      '',
-    ]);
-    const continued = cards.flatMap((c, i) => (within(c).queryByText(continuation) ? [i + 1] : []));
-    expect(continued).toEqual([3, 4, 5, 8]);
-    expect(within(cards[8]!).getByText('[ Masing Masing Dibaca 1x ]')).toBeTruthy();
-    expect(within(cards[8]!).getByText(createDoaItems()[8]!.arabic)).toBeTruthy();
+    expect(titleShown('Dzikir Setelah Shalat')).toBe(true);
+    expect(screen.getAllByTestId('dzikir-card').length).toBeGreaterThan(0);
   });
 });

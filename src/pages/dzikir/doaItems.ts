@@ -1,4 +1,4 @@
-import type { DoaSholatItem } from '../../widgets/dzikir/DoaSholatItem';
+import type { DoaSholatItem } from '../../model/DzikirRecord';
 import { ilmanNafian, tahlil } from './dzikirTexts';
 
 /** The 10 entries said after the obligatory prayer, built afresh for each visit of the doa screen. */

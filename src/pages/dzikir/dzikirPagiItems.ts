@@ -1,4 +1,4 @@
-import type { DzikirPagiItem } from '../../widgets/dzikir/DzikirPagiItem';
+import type { DzikirPagiItem } from '../../model/DzikirRecord';
 import * as t from './dzikirTexts';
 
 /** The 19 morning entries, built afresh for each visit of the morning screen. */

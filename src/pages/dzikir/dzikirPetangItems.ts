@@ -1,4 +1,4 @@
-import type { DzikirPetangItem } from '../../widgets/dzikir/DzikirPetangItem';
+import type { DzikirPetangItem } from '../../model/DzikirRecord';
 import * as t from './dzikirTexts';
 
 /** The 18 evening entries, built afresh for each visit of the evening screen. */

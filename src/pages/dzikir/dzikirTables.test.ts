@@ -1,5 +1,5 @@
 import { hasArabic, unvowelledWords } from '../../../jest/arabicVowels';
-import type { DzikirRecord } from '../../widgets/dzikir/dzikirRecord';
+import type { DzikirRecord } from '../../model/DzikirRecord';
 import { createDoaItems } from './doaItems';
 import { createDzikirPagiItems } from './dzikirPagiItems';
 import { createDzikirPetangItems } from './dzikirPetangItems';

@@ -1,55 +1,66 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutRectangle,
+  type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { centreScale, scaleReach } from './centreScale';
-import type { CardFit } from './DzikirCard';
-import type { DzikirRecord } from './dzikirRecord';
-import { useWebPaging } from './useWebPaging';
+import type { DzikirRecord } from '../../model/DzikirRecord';
+import { ScaledPage, usePagerGestures, usePagerScroll } from '../../platform/pager';
+import { centreScale } from './centreScale';
+import { DzikirCard, type CardFit, type DzikirCardKind } from './DzikirCard';
 
 export type CardCarouselProps = {
   items: readonly DzikirRecord[];
-  /** Draws one card within the space its page gives it. */
-  renderCard: (item: DzikirRecord, fit: CardFit) => ReactElement;
+  /** The kind of card every page shows. */
+  kind: DzikirCardKind;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+// Pages are this many visible widths apart, so at rest the neighbours are out of view.
+const pageSpan = 1.9;
 // Room around a card on its page, for its shadow.
 const pageGutter = 8;
 
-// Samples of the centre scaling along d (pages from the centre); the animation
-// interpolates linearly between them.
-const scaleSteps = 80;
-const scaleSamples = Array.from(
-  { length: 2 * scaleSteps + 1 },
-  (_, i) => ((i - scaleSteps) / scaleSteps) * scaleReach,
-);
-
 /**
- * The horizontal pager of the reading lists: one card per page and one page in view at rest,
- * snapping to whole pages, without wrap-around or automatic advance. A card shrinks as it
- * moves away from the centre.
+ * The horizontal pager of the reading lists: one card per page, exactly one card in view at
+ * rest, snapping to whole pages, without wrap-around or automatic advance. A card shrinks as it
+ * moves away from the centre. Each page is 1.9 visible widths; its card sits in the middle of
+ * the view when the page is at rest, and the last page ends with its card, so nothing follows it.
  */
-export function CardCarousel({ items, renderCard }: CardCarouselProps) {
+export function CardCarousel({ items, kind }: CardCarouselProps) {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState<LayoutRectangle | null>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const scroll = usePagerScroll();
   const list = useRef<Animated.FlatList<DzikirRecord>>(null);
 
   const width = area?.width ?? screen.width;
+  const pageWidth = Math.round(width * pageSpan);
   // Width to height 5 to 9, within the space the body offers.
   const height = Math.min(width * 1.8, area?.height ?? screen.height);
-  const fit: CardFit = { width: width - 2 * pageGutter, height: height - 2 * pageGutter };
+  const last = items.length - 1;
 
-  useWebPaging(list, width);
+  usePagerGestures(list, pageWidth);
+
+  const renderItem = useCallback<ListRenderItem<DzikirRecord>>(
+    ({ item, index }) => {
+      const fit: CardFit = { width: width - 2 * pageGutter, height: height - 2 * pageGutter };
+      return (
+        <View testID={`carousel-page-${index}`} style={{ width: index === last ? width : pageWidth, height }}>
+          <View style={[styles.slot, { width, height }]}>
+            <ScaledPage scroll={scroll} index={index} pageWidth={pageWidth} scaleAt={centreScale}>
+              <DzikirCard {...item} kind={kind} fit={fit} />
+            </ScaledPage>
+          </View>
+        </View>
+      );
+    },
+    [width, height, pageWidth, last, scroll, kind],
+  );
 
   return (
     <View style={[styles.body, { paddingBottom: insets.bottom }]}>
@@ -59,40 +70,28 @@ export function CardCarousel({ items, renderCard }: CardCarouselProps) {
           testID="card-carousel"
           data={items}
           horizontal
+          // Pages by the snap interval on Android and by each page's start on the web.
           pagingEnabled
+          snapToInterval={pageWidth}
+          disableIntervalMomentum
           decelerationRate="fast"
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           style={{ height, flexGrow: 0 }}
           keyExtractor={(_, index) => String(index)}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          // Every card is drawn up front, so a quick swipe never lands on an empty page.
-          initialNumToRender={items.length}
-          extraData={width}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver,
+          getItemLayout={(_, index) => ({
+            length: index === last ? width : pageWidth,
+            offset: pageWidth * index,
+            index,
           })}
-          renderItem={({ item, index }) => (
-            <View testID={`carousel-page-${index}`} style={[styles.page, { width, height }]}>
-              <Animated.View
-                style={{
-                  transform: [
-                    {
-                      scale: scrollX.interpolate({
-                        inputRange: scaleSamples.map((d) => (index + d) * width),
-                        outputRange: scaleSamples.map(centreScale),
-                        extrapolate: 'clamp',
-                      }),
-                    },
-                  ],
-                }}
-              >
-                {renderCard(item, fit)}
-              </Animated.View>
-            </View>
-          )}
+          // The card in view and its neighbours; the rest mount as the pager nears them.
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          scrollEventThrottle={16}
+          onScroll={scroll.onScroll}
+          renderItem={renderItem}
         />
       </View>
     </View>
@@ -102,5 +101,5 @@ export function CardCarousel({ items, renderCard }: CardCarouselProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 40 },
   area: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  slot: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { DzikirRecord } from '../../model/DzikirRecord';
 import {
   black,
   blackTextStyle,
@@ -11,48 +12,61 @@ import {
   whiteColor,
   withStyle,
 } from '../../theme';
-import type { DzikirRecord } from './dzikirRecord';
+import { ArabicText } from '../ArabicText';
+import { FadingScroll } from '../FadingScroll';
 import { FullTextSheet } from './FullTextSheet';
 import { _truncateArti } from './truncateArti';
 
-/** What sets the three card kinds apart, besides the style of their Arabic text. */
-export type CardKind = Readonly<{
-  width: number;
-  height: number;
-  innerMargin: number;
-  /** The doa card leaves a gap of 30 under the number. */
-  gapUnderNumber: boolean;
-}>;
+/** Which list a card belongs to: morning (pagi), evening (petang) or after the prayer (doa). */
+export type DzikirCardKind = 'pagi' | 'petang' | 'doa';
+
+/** What sets the three card kinds apart. */
+export const cardKinds = {
+  pagi: { width: 380, height: 700, innerMargin: 10, gapUnderNumber: false, arabicSize: 20 },
+  petang: { width: 380, height: 700, innerMargin: 16, gapUnderNumber: false, arabicSize: 20 },
+  doa: { width: 380, height: 650, innerMargin: 16, gapUnderNumber: true, arabicSize: 23 },
+} as const satisfies Record<
+  DzikirCardKind,
+  { width: number; height: number; innerMargin: number; gapUnderNumber: boolean; arabicSize: number }
+>;
 
 /** The space a carousel page gives its card; the card never grows beyond its own size. */
 export type CardFit = Readonly<{ width: number; height: number }>;
 
-export type DzikirCardProps = DzikirRecord & {
-  kind: CardKind;
-  arabicStyle: StyleProp<TextStyle>;
-  fit?: CardFit;
-};
+export type DzikirCardProps = DzikirRecord & { kind: DzikirCardKind; fit?: CardFit };
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
-/** The card of one dzikir; its content scrolls inside the box when the box is too small for it. */
-export function DzikirCard({ number, arabic, translation, note, kind, arabicStyle, fit }: DzikirCardProps) {
+/**
+ * The card of one dzikir. The number and the note stay in view at every size; when the Arabic
+ * text and the translation do not fit between them, they scroll, with a fade at the cut edge.
+ */
+export const DzikirCard = memo(function DzikirCard({
+  number,
+  arabic,
+  translation,
+  note,
+  kind,
+  fit,
+}: DzikirCardProps) {
+  const look = cardKinds[kind];
   const [sheetOpen, setSheetOpen] = useState(false);
-  const width = Math.min(kind.width, fit?.width ?? kind.width);
-  const height = Math.min(kind.height, fit?.height ?? kind.height);
-  // The doa list holds one Indonesian instruction in the Arabic text's place.
-  const direction = arabicLetters.test(arabic) ? 'rtl' : 'ltr';
+  const width = Math.min(look.width, fit?.width ?? look.width);
+  const height = Math.min(look.height, fit?.height ?? look.height);
 
   return (
-    <View testID="dzikir-card" style={[styles.box, { width, height }]}>
-      <ScrollView
-        style={styles.scroller}
-        contentContainerStyle={{ padding: kind.innerMargin }}
-        nestedScrollEnabled
-      >
-        <Text style={styles.number}>{number}</Text>
-        {kind.gapUnderNumber && <View testID="dzikir-card-gap" style={styles.gap} />}
-        <Text style={[arabicStyle, styles.arabic, { writingDirection: direction }]}>{arabic}</Text>
+    <View testID="dzikir-card" style={[styles.box, { width, height, padding: look.innerMargin }]}>
+      <Text testID="dzikir-card-number" style={styles.number}>
+        {number}
+      </Text>
+      {look.gapUnderNumber && <View testID="dzikir-card-gap" style={styles.gap} />}
+      <FadingScroll testID="dzikir-card-scroll">
+        {/* The doa list holds one Indonesian instruction in the Arabic text's place. */}
+        {arabicLetters.test(arabic) ? (
+          <ArabicText size={look.arabicSize}>{arabic}</ArabicText>
+        ) : (
+          <Text style={[styles.instruction, { fontSize: look.arabicSize }]}>{arabic}</Text>
+        )}
         <View style={styles.translationBox}>
           <Text
             testID="dzikir-translation"
@@ -69,12 +83,22 @@ export function DzikirCard({ number, arabic, translation, note, kind, arabicStyl
             ))}
           </Text>
         </View>
-        <Text style={styles.note}>{`[ ${note} ]`}</Text>
-      </ScrollView>
+      </FadingScroll>
+      <Text testID="dzikir-card-note" style={styles.note}>{`[ ${note} ]`}</Text>
       {sheetOpen && <FullTextSheet translation={translation} onClose={() => setSheetOpen(false)} />}
     </View>
   );
-}
+});
+
+// The names the lists give their cards: one card, three kinds. `DzikirPagiItem` is a morning
+// card; the dzikir menu's tile is `DzikirPageItem`, elsewhere.
+type ItemProps = DzikirRecord & { fit?: CardFit };
+/** A morning (pagi) dzikir card. */
+export const DzikirPagiItem = (props: ItemProps) => <DzikirCard {...props} kind="pagi" />;
+/** An evening (petang) dzikir card. */
+export const DzikirPetangItem = (props: ItemProps) => <DzikirCard {...props} kind="petang" />;
+/** A card of the dzikir and doa after the prayer. */
+export const DoaSholatItem = (props: ItemProps) => <DzikirCard {...props} kind="doa" />;
 
 const styles = StyleSheet.create({
   box: {
@@ -83,19 +107,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: cardHalfGrey,
     boxShadow: `0px 3px 5px 2px ${cardHalfGrey}`,
+    overflow: 'hidden',
   },
-  scroller: { borderRadius: 10 },
   number: {
-    ...withStyle(blackTextStyle, { fontSize: 31, fontWeight: black }),
+    ...withStyle(blackTextStyle, { fontSize: 31, fontWeight: black, lineHeight: 40 }),
     textAlign: 'center',
     marginVertical: 30,
     // An empty number keeps its line.
     minHeight: 40,
   },
   gap: { height: 30 },
-  arabic: { textAlign: 'center' },
+  instruction: { ...withStyle(blackTextStyle), textAlign: 'center' },
   translationBox: { padding: 50, alignItems: 'flex-start' },
   translation: { ...withStyle(blackTextStyle, { fontWeight: semiBold }), textAlign: 'center' },
   continuation: { color: continuationBlue },
-  note: { ...withStyle(blackTextStyle, { fontWeight: extraBold }), textAlign: 'center' },
+  note: { ...withStyle(blackTextStyle, { fontWeight: extraBold }), textAlign: 'center', paddingTop: 8 },
 });

@@ -6,7 +6,6 @@ import {
   PanResponder,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,7 +13,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackToClose } from '../../platform/sheetBack';
 import { blackTextStyle, sheetBarrier, whiteColor, withStyle } from '../../theme';
+import { FadingScroll } from '../FadingScroll';
 
 export type FullTextSheetProps = {
   /** The whole translation, shown between straight quotes. */
@@ -29,7 +30,8 @@ const heightShare = 9 / 16;
 
 /**
  * The full-text sheet: rises from the bottom over a dimmed screen and goes on a tap outside it,
- * a downward drag or the back action. A text taller than the sheet scrolls inside it.
+ * a downward drag or the back action (which then leaves the screen under it as it was). A text
+ * taller than the sheet scrolls inside it, with a fade at the cut edge.
  */
 export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
   const { height: screenHeight } = useWindowDimensions();
@@ -64,6 +66,7 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
       useNativeDriver,
     }).start(() => live.current.onClose());
   });
+  useBackToClose(close);
 
   // The handlers read `live` when a gesture happens, never during a render.
   // eslint-disable-next-line react-hooks/refs
@@ -110,16 +113,16 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
           }}
           {...pan.panHandlers}
         >
-          <ScrollView
+          <FadingScroll
+            testID="full-text-sheet-scroll"
+            style={styles.scroller}
             contentContainerStyle={styles.content}
-            onScroll={(e) => {
-              live.current.scrollTop = e.nativeEvent.contentOffset.y;
+            onScrollTop={(top) => {
+              live.current.scrollTop = top;
             }}
-            scrollEventThrottle={16}
-            bounces={false}
           >
             <Text testID="full-text-sheet-text" style={styles.text}>{`"${translation}"`}</Text>
-          </ScrollView>
+          </FadingScroll>
         </Animated.View>
       </View>
     </Modal>
@@ -138,6 +141,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     overflow: 'hidden',
   },
+  // The sheet's height follows its text, up to its limit.
+  scroller: { flex: 0, flexShrink: 1 },
   content: { padding: 40 },
   text: { ...withStyle(blackTextStyle, { fontSize: 15, letterSpacing: 1 }), textAlign: 'left' },
 });

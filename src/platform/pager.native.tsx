@@ -1,0 +1,36 @@
+import { useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import type { PagerModule, PagerScroll, ScaledPageProps } from './pager';
+
+// Samples of d every eighth of a page; the native driver interpolates linearly between them.
+const samples = Array.from({ length: 17 }, (_, i) => i / 8 - 1);
+
+function usePagerScroll(): PagerScroll {
+  const [scroll] = useState(() => {
+    const x = new Animated.Value(0);
+    // The offset reaches the scale on the UI thread; JavaScript sees no scroll events.
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x } } }], { useNativeDriver: true });
+    return { x, onScroll };
+  });
+  return scroll;
+}
+
+function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageProps) {
+  const scale = useMemo(
+    () =>
+      scroll.x.interpolate({
+        inputRange: samples.map((d) => (index + d) * pageWidth),
+        outputRange: samples.map(scaleAt),
+        extrapolate: 'clamp',
+      }),
+    [scroll.x, index, pageWidth, scaleAt],
+  );
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
+
+// Android pages by itself, flicks included.
+function usePagerGestures() {}
+
+export { ScaledPage, usePagerGestures, usePagerScroll };
+void ({ usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);

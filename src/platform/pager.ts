@@ -1,0 +1,36 @@
+// The shared shape of the card pager's motion. Metro and Jest load pager.native.tsx or
+// pager.web.tsx in place of this file; both must satisfy `PagerModule`.
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** The pager's horizontal offset, fed by the list's scroll events. */
+export type PagerScroll = {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  x: Animated.Value;
+};
+
+export type ScaledPageProps = {
+  scroll: PagerScroll;
+  index: number;
+  /** Distance between two pages' resting offsets. */
+  pageWidth: number;
+  /** Scale of a page `d` pages away from its resting offset; only |d| ≤ 1 is ever seen. */
+  scaleAt: (d: number) => number;
+  children: ReactNode;
+};
+
+/** Something whose scrolling element can be reached, as a list is on the web. */
+export type ScrollableList = { getScrollableNode?: () => unknown };
+
+export type PagerModule = {
+  /** One per pager: follows its offset without redrawing the screen. */
+  usePagerScroll(): PagerScroll;
+  /** A page's content, scaled by its distance from the centre as the pager moves. */
+  ScaledPage(props: ScaledPageProps): ReactElement;
+  /** What the platform's own paging lacks: on the web mouse drags and flicks. */
+  usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: number): void;
+};
+
+export declare const usePagerScroll: PagerModule['usePagerScroll'];
+export declare const ScaledPage: PagerModule['ScaledPage'];
+export declare const usePagerGestures: PagerModule['usePagerGestures'];

@@ -1,0 +1,196 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, View } from 'react-native';
+
+import type { PagerModule, PagerScroll, ScaledPageProps, ScrollableList } from './pager';
+
+// The last offset each pager reported, for a page that mounts while the pager is away from 0.
+const latest = new WeakMap<Animated.Value, number>();
+
+/**
+ * Animated on the web redraws the animated component through React on every change; here the
+ * offset goes to the pages' own elements instead, at most once per frame.
+ */
+function usePagerScroll(): PagerScroll {
+  const [scroll] = useState(() => {
+    const x = new Animated.Value(0);
+    latest.set(x, 0);
+    let frame = 0;
+    const onScroll: PagerScroll['onScroll'] = (event) => {
+      latest.set(x, event.nativeEvent.contentOffset.x);
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        // The value is bound to no component: setting it only runs the pages' listeners.
+        x.setValue(latest.get(x) ?? 0);
+      });
+    };
+    return { x, onScroll };
+  });
+  return scroll;
+}
+
+function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element: unknown = ref.current;
+    if (!(element instanceof HTMLElement)) return;
+    const apply = (x: number) => {
+      element.style.transform = `scale(${scaleAt((x - index * pageWidth) / pageWidth)})`;
+    };
+    apply(latest.get(scroll.x) ?? 0);
+    const id = scroll.x.addListener(({ value }) => apply(value));
+    return () => scroll.x.removeListener(id);
+  }, [scroll, index, pageWidth, scaleAt]);
+  return <View ref={ref}>{children}</View>;
+}
+
+const dragThreshold = 6;
+// A release this soon after the press, this far from where it started, is a flick: it goes
+// on to the next page however short it was (a phone's flick is 80 to 180 px in under 100 ms).
+const flickTime = 250;
+const flickDistance = 30;
+
+/**
+ * Lets a desktop mouse drag the pager, which browsers only scroll by touch, wheel and trackpad,
+ * and makes a quick flick of mouse or finger turn one page, which the browser's snapping to the
+ * nearest page would not do for a page almost two screens wide. Also keeps a sideways swipe past
+ * the first or last page from turning into the browser's back or forward.
+ */
+function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: number): void {
+  useEffect(() => {
+    const node = list.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement) || pageWidth <= 0) return;
+    node.style.overscrollBehaviorX = 'none';
+
+    let start: { x: number; left: number; time: number } | null = null;
+    let dragging = false;
+    let swallowClick = false;
+    let settleAt: number | null = null;
+
+    const lastPage = () => Math.round((node.scrollWidth - node.clientWidth) / pageWidth);
+    const clampPage = (page: number) => Math.min(lastPage(), Math.max(0, page));
+
+    const restoreSnap = () => {
+      settleAt = null;
+      node.style.scrollSnapType = '';
+      node.removeEventListener('scrollend', onScrollEnd);
+    };
+    // Snapping comes back only once the pages have arrived, or it would pull them to the old page.
+    const onScrollEnd = () => {
+      if (settleAt == null || Math.abs(node.scrollLeft - settleAt) < 1) restoreSnap();
+    };
+    const settleOn = (page: number) => {
+      const target = clampPage(page) * pageWidth;
+      if (Math.abs(node.scrollLeft - target) < 1) return restoreSnap();
+      settleAt = target;
+      node.style.scrollSnapType = 'none';
+      node.addEventListener('scrollend', onScrollEnd);
+      // React Native Web replaces the node's scrollTo with its own signature; scroll is the DOM's.
+      node.scroll({ left: target, behavior: 'smooth' });
+    };
+
+    /** The page a released gesture lands on: one on after a flick, else the nearest. */
+    const landing = (from: { x: number; left: number; time: number }, x: number, time: number) => {
+      const dx = x - from.x;
+      const startPage = Math.round(from.left / pageWidth);
+      if (time - from.time <= flickTime && Math.abs(dx) >= flickDistance) return startPage - Math.sign(dx);
+      return Math.round(node.scrollLeft / pageWidth);
+    };
+
+    const onMove = (e: PointerEvent) => {
+      if (!start) return;
+      const dx = e.clientX - start.x;
+      if (!dragging) {
+        if (Math.abs(dx) < dragThreshold) return;
+        dragging = true;
+        // Snapping would pull every step of the drag back to a page.
+        node.style.scrollSnapType = 'none';
+        document.body.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
+      node.scrollLeft = start.left - dx;
+    };
+
+    const onUp = (e?: PointerEvent) => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+      if (dragging && start) {
+        // The drag ends with a click on whatever is under the pointer; it is not a tap.
+        swallowClick = true;
+        document.body.style.userSelect = '';
+        settleOn(landing(start, e?.clientX ?? start.x, e?.timeStamp ?? Infinity));
+      }
+      start = null;
+      dragging = false;
+    };
+
+    const onDown = (e: PointerEvent) => {
+      swallowClick = false;
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      restoreSnap();
+      start = { x: e.clientX, left: node.scrollLeft, time: e.timeStamp };
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+      window.addEventListener('pointercancel', onUp);
+    };
+
+    const onClick = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+
+    // A finger scrolls the pager natively; only a flick needs help on release.
+    let touch: { x: number; y: number; left: number; time: number } | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      restoreSnap();
+      const t = e.touches[0];
+      touch =
+        e.touches.length === 1 && t
+          ? { x: t.clientX, y: t.clientY, left: node.scrollLeft, time: e.timeStamp }
+          : null;
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (!touch || !t) return;
+      const from = touch;
+      touch = null;
+      const dx = t.clientX - from.x;
+      const isFlick =
+        e.timeStamp - from.time <= flickTime &&
+        Math.abs(dx) >= flickDistance &&
+        Math.abs(dx) > Math.abs(t.clientY - from.y);
+      if (isFlick) settleOn(landing(from, t.clientX, e.timeStamp));
+    };
+
+    // A sideways wheel past either end would otherwise become the browser's back or forward.
+    const onWheel = (e: WheelEvent) => {
+      restoreSnap();
+      if (Math.abs(e.deltaX) <= Math.abs(e.deltaY)) return;
+      const atStart = node.scrollLeft <= 0;
+      const atEnd = node.scrollLeft >= node.scrollWidth - node.clientWidth - 1;
+      if ((e.deltaX < 0 && atStart) || (e.deltaX > 0 && atEnd)) e.preventDefault();
+    };
+
+    node.addEventListener('pointerdown', onDown);
+    node.addEventListener('click', onClick, true);
+    // Any other way of scrolling takes over with the browser's own snapping.
+    node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    return () => {
+      onUp();
+      restoreSnap();
+      node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchend', onTouchEnd);
+    };
+  }, [list, pageWidth]);
+}
+
+export { ScaledPage, usePagerGestures, usePagerScroll };
+void ({ usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);
