@@ -1,0 +1,117 @@
+// Scrolling the full article list from top to bottom with 1,000 articles loaded, CPU slowed.
+const { Buffer } = require('node:buffer');
+
+const { articlePage, sendJson } = require('../../e2e/support/harness.ts');
+
+const articleCount = 1000;
+const speed = 6000; // points per second, a brisk fling-by-fling read
+const frameMs = 1000 / 60;
+// A frame counts as late when it missed at least one vsync: longer than 1.5 frames, since
+// requestAnimationFrame intervals jitter by a millisecond or two around 16.7 ms.
+const lateMs = frameMs * 1.5;
+
+/** Starts recording frame intervals and long tasks in the page. */
+function record() {
+  const r = { frames: [], longTasks: 0, stop: false };
+  window.__scroll = r;
+  new PerformanceObserver((list) => {
+    r.longTasks += list.getEntries().length;
+  }).observe({ type: 'longtask' });
+  let last = performance.now();
+  const tick = (now) => {
+    r.frames.push(now - last);
+    last = now;
+    if (!r.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Scrolls `box` by gestures until it stops at its end (the list grows its height as it renders),
+ * or, without a box, wheels `limit` points over the page.
+ */
+async function scroll(ctx, session, box, limit) {
+  const { page, cdp } = session;
+  await page.evaluate(record);
+  const remaining = async () =>
+    box ? box.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop) : limit - travelled;
+  let travelled = 0;
+  for (let left = await remaining(); left >= 1 && travelled < limit; left = await remaining()) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 206,
+      y: 600,
+      yDistance: -Math.min(left, limit - travelled),
+      speed,
+      gestureSourceType: 'mouse',
+    });
+    travelled += left;
+  }
+  const r = await page.evaluate(() => {
+    window.__scroll.stop = true;
+    return { frames: window.__scroll.frames.slice(1), longTasks: window.__scroll.longTasks };
+  });
+  return {
+    late: (100 * r.frames.filter((f) => f > lateMs).length) / r.frames.length,
+    longTasks: r.longTasks,
+    travelled,
+  };
+}
+
+async function appRun(ctx) {
+  const session = await ctx.openHome(ctx.app);
+  const { page } = session;
+  await page.getByRole('button', { name: 'Lihat artikel lainnya' }).click();
+  const list = page.getByTestId('article-list');
+  await list.getByText('Artikel 1.1', { exact: true }).waitFor();
+  // The list asks for page 2 as it opens; wait for that empty answer so the list stops growing.
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { polling: 250 });
+  const result = await scroll(ctx, session, list, Infinity);
+  const last = await page.getByText(`Artikel 1.${articleCount}`, { exact: true }).isVisible();
+  await session.close();
+  if (!last) throw new Error('the list did not reach its last article');
+  return result;
+}
+
+async function blankRun(ctx) {
+  const session = await ctx.openHome(ctx.blank);
+  // Nothing scrolls in the blank app: the same gestures show the frame rate of the bare stack.
+  const result = await scroll(ctx, session, null, 20000);
+  await session.close();
+  return result;
+}
+
+module.exports = {
+  title: `Article list, ${articleCount} articles`,
+  async run(ctx) {
+    ctx.services.article.set((req, res) => {
+      const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+      if (req.url.startsWith('/.netlify/functions/api/cs?')) {
+        sendJson(res, { data: { data: page === 1 ? articlePage(1, articleCount) : [] } });
+      } else res.writeHead(200, { 'Content-Type': 'image/png' }).end(pixel);
+    });
+    const runs = Math.min(ctx.runs, 3);
+    const app = await ctx.repeat(runs, () => appRun(ctx));
+    const blank = await ctx.repeat(runs, () => blankRun(ctx));
+    ctx.log(`scrolled ${app.map((r) => Math.round(r.travelled)).join(', ')} pt`);
+    return [
+      ctx.figure({
+        name: `frames over 16.7 ms while scrolling at ${ctx.throttle}×`,
+        unit: '%',
+        app: ctx.median(app.map((r) => r.late)),
+        blank: ctx.median(blank.map((r) => r.late)),
+        budget: { max: 2 },
+      }),
+      ctx.figure({
+        name: 'long tasks while scrolling',
+        app: ctx.median(app.map((r) => r.longTasks)),
+        blank: ctx.median(blank.map((r) => r.longTasks)),
+        digits: 0,
+      }),
+    ];
+  },
+};
+
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
