@@ -4,31 +4,26 @@ import WebView, { type WebViewProps } from 'react-native-webview';
 
 import { pureBlack } from '../theme/colors';
 import type { VideoPlayerModule, YoutubePlayerProps } from './videoPlayer';
-import {
-  createPlayerController,
-  hostPageUrl,
-  navigationDecision,
-  playerOrigins,
-  playerPage,
-} from './youtubeEmbed';
+import { createPlayerController, hostPageUrl, navigationDecision, playerPage } from './youtubeEmbed';
 
 export { createPlayerController };
 
-const originWhitelist = [hostPageUrl.replace(/\/$/, ''), ...playerOrigins];
-
-function openOutside(url: string) {
-  if (/^https?:\/\//i.test(url)) Linking.openURL(url).catch(() => {});
-}
+// The WebView hands any address outside this list to the system before our rule is asked;
+// with everything inside it, every navigation is decided by `onShouldStartLoadWithRequest`.
+const originWhitelist = ['*'];
 
 const onShouldStartLoadWithRequest: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) => {
-  // Android reports page-level navigations only and leaves isTopFrame out.
-  const decision = navigationDecision(request.url, request.isTopFrame !== false);
-  if (decision === 'external') openOutside(request.url);
+  // Android leaves isTopFrame out: the rule then treats the address by what it is.
+  const decision = navigationDecision(request.url, request.isTopFrame);
+  if (decision === 'external') Linking.openURL(request.url).catch(() => {});
   return decision === 'load';
 };
 
-const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = (event) =>
-  openOutside(event.nativeEvent.targetUrl);
+// A window the page asks for is a page-level navigation: only the platform's pages open outside.
+const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = (event) => {
+  const url = event.nativeEvent.targetUrl;
+  if (navigationDecision(url, true) === 'external') Linking.openURL(url).catch(() => {});
+};
 
 /** Android: the IFrame player in a locked-down WebView, unloaded once its controller is disposed. */
 export function YoutubePlayer({ controller, showProgressBar = false }: YoutubePlayerProps) {
@@ -44,6 +39,7 @@ export function YoutubePlayer({ controller, showProgressBar = false }: YoutubePl
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onOpenWindow={onOpenWindow}
           javaScriptEnabled
+          thirdPartyCookiesEnabled={false}
           javaScriptCanOpenWindowsAutomatically={false}
           allowFileAccess={false}
           allowFileAccessFromFileURLs={false}

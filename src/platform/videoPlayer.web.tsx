@@ -23,7 +23,9 @@ export function YoutubePlayer({ controller }: YoutubePlayerProps) {
           title="Pemutar video YouTube"
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
           allowFullScreen
-          // YouTube identifies the embedding site by its referrer.
+          sandbox={playerSandbox}
+          // The player refuses to play without the embedding site's origin as referrer; this
+          // policy sends the origin alone, never the app's path (nothing at all from https to http).
           referrerPolicy="strict-origin-when-cross-origin"
           style={iframeStyle}
         />
@@ -31,6 +33,15 @@ export function YoutubePlayer({ controller }: YoutubePlayerProps) {
     </View>
   );
 }
+
+/**
+ * What the player's frame may do: run its scripts in its own origin, present (cast), and open
+ * the platform's pages in a new tab that is not sandboxed. Not granted: navigating the app's
+ * page (`top.location`), forms, downloads, modals. The frame is another origin than the app,
+ * so its scripts cannot lift their own sandbox.
+ */
+const playerSandbox =
+  'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 
 // A DOM element takes CSS, not a React Native style.
 const iframeStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };

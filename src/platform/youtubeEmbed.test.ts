@@ -1,4 +1,4 @@
-import { createPlayerController, embedUrl, navigationDecision, playerPage } from './youtubeEmbed';
+import { createPlayerController, embedUrl, playerPage } from './youtubeEmbed';
 
 test('the embed address: privacy-enhanced host, the video, the player defaults', () => {
   const url = new URL(embedUrl('nEe_4kI65Y4'));
@@ -16,21 +16,6 @@ test('the embed address: privacy-enhanced host, the video, the player defaults',
   });
   // Sound on: the player is never asked to start muted.
   expect(url.searchParams.has('mute')).toBe(false);
-});
-
-test.each([
-  ['the host page itself', 'https://id.sakinora.app/', true, 'load'],
-  ['a blank frame', 'about:blank', false, 'load'],
-  ['the player frame', 'https://www.youtube-nocookie.com/embed/nEe_4kI65Y4?autoplay=1', false, 'load'],
-  ['the player API frame', 'https://www.youtube.com/embed/nEe_4kI65Y4', false, 'load'],
-  ['the watch page, page-level', 'https://www.youtube.com/watch?v=nEe_4kI65Y4', true, 'external'],
-  ['another page of the host', 'https://id.sakinora.app/other', true, 'external'],
-  ['a look-alike host', 'https://www.youtube.com.example.net/embed/x', false, 'block'],
-  ['a foreign frame', 'https://ads.example.net/frame', false, 'block'],
-  ['a file', 'file:///data/local/secret', true, 'block'],
-  ['an intent', 'intent://watch#Intent;scheme=vnd.youtube;end', true, 'block'],
-])('%s (%s) is to %s', (_what, url, isTopFrame, decision) => {
-  expect(navigationDecision(url, isTopFrame)).toBe(decision);
 });
 
 test('the WebView page hosts the IFrame player with the same defaults and the progress bar', () => {

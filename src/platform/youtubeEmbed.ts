@@ -1,5 +1,6 @@
 // What both player views share: the privacy-enhanced embed, its parameters, the controller,
 // and (for the Android WebView) the page that hosts the IFrame player and its navigation rule.
+import { createListenerSet } from '../model/listenerSet';
 import { progressRed, pureBlack } from '../theme/colors';
 import type { PlayerController } from './videoPlayer';
 
@@ -33,7 +34,7 @@ export function embedUrl(videoId: string): string {
 
 export function createPlayerController(videoId: string): PlayerController {
   let disposed = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
   return {
     videoId,
     get disposed() {
@@ -42,14 +43,12 @@ export function createPlayerController(videoId: string): PlayerController {
     dispose() {
       if (disposed) return;
       disposed = true;
-      const waiting = [...listeners];
+      listeners.notify();
       listeners.clear();
-      waiting.forEach((listener) => listener());
     },
     subscribe(listener) {
       if (disposed) return () => {};
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      return listeners.add(listener);
     },
   };
 }
@@ -60,26 +59,42 @@ export function createPlayerController(videoId: string): PlayerController {
  */
 export const hostPageUrl = 'https://id.sakinora.app/';
 
-function originOf(url: string): string {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(url);
-  return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : '';
+/** Hosts of the video platform's own pages, which open in the system browser. */
+export const platformHosts: readonly string[] = [
+  'www.youtube.com',
+  'youtube.com',
+  'm.youtube.com',
+  'youtu.be',
+];
+
+// Scheme and authority, lower-cased; empty for anything that is not http(s). The authority
+// is compared whole, so a user name, a port or a longer host never passes for a listed one.
+function partsOf(url: string): { scheme: string; host: string; path: string } | null {
+  const match = /^(https?):\/\/([^/?#\\]*)([^?#]*)/i.exec(url);
+  if (!match) return null;
+  return { scheme: match[1]!.toLowerCase(), host: match[2]!.toLowerCase(), path: match[3]! };
 }
 
 export type NavigationDecision = 'load' | 'external' | 'block';
 
 /**
  * Inside the WebView only the host page and the player's own frames load. A page-level
- * navigation elsewhere (the player's title, its logo) goes to the system browser; anything a
- * frame tries beyond the player's origins is dropped.
+ * navigation to the platform's own pages (the player's title, its logo) goes to the system
+ * browser; anything else (other hosts, http:, intent:, market:, tel:, file:, javascript:, …)
+ * is dropped. `isTopFrame` is undefined where the WebView does not tell (Android).
  */
-export function navigationDecision(url: string, isTopFrame: boolean): NavigationDecision {
-  if (url === 'about:blank') return 'load';
-  const origin = originOf(url);
-  if (isTopFrame) {
-    if (url === hostPageUrl) return 'load';
-    return origin ? 'external' : 'block';
+export function navigationDecision(url: string, isTopFrame: boolean | undefined): NavigationDecision {
+  if (url === 'about:blank' || url === hostPageUrl) return 'load';
+  const parts = partsOf(url);
+  if (!parts) return 'block';
+  const origin = `${parts.scheme}://${parts.host}`;
+  if (playerOrigins.includes(origin)) {
+    // The player's own frame, wherever it is asked for; the rest of a player origin is a
+    // frame's business inside the page, a page of the platform at the top.
+    if (parts.path.startsWith('/embed/') || isTopFrame === false) return 'load';
   }
-  return playerOrigins.includes(origin) ? 'load' : 'block';
+  if (isTopFrame === false) return 'block';
+  return parts.scheme === 'https' && platformHosts.includes(parts.host) ? 'external' : 'block';
 }
 
 /** The page that hosts the IFrame player for one video, with the player's defaults. */

@@ -15,3 +15,4 @@ export const prayerApiOrigin =
   parseOrigin(process.env.EXPO_PUBLIC_PRAYER_API_ORIGIN) ?? 'https://api.aladhan.com';
 export const geocoderOrigin =
   parseOrigin(process.env.EXPO_PUBLIC_GEOCODER_ORIGIN) ?? 'https://nominatim.openstreetmap.org';
+export const oembedOrigin = parseOrigin(process.env.EXPO_PUBLIC_OEMBED_ORIGIN) ?? 'https://www.youtube.com';

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../main/navigation';
 import { createPlayerController, YoutubePlayer } from '../../platform/videoPlayer';
+import { useNamedEntries } from '../../provider/videoNames';
 import {
   blackTextStyle,
   bold,
@@ -11,6 +12,7 @@ import {
   pureBlack,
   whiteColor,
   whiteTextStyle,
+  withArabicFallback,
   withStyle,
 } from '../../theme';
 import { VideoPageItem } from '../../widgets/video/VideoPageItem';
@@ -18,11 +20,14 @@ import { videoCatalogue } from './videoCatalogue';
 
 /** Plays one video, names its channel and lists the whole catalogue again below. */
 export function DetailVideoPage({ route }: ScreenProps<'DetailVideoPage'>) {
-  const { videoId, title, channelName, channelImageUrl } = route.params;
+  const { videoId, channelImageUrl } = route.params;
   // Created before the first drawing and owned by this screen; a covered screen keeps it.
   const [_controller] = useState(() => createPlayerController(videoId));
   useEffect(() => () => _controller.dispose(), [_controller]);
   const [items] = useState(videoCatalogue);
+  const shown = useNamedEntries(items);
+  // The names handed over by the card, until the platform's answer (or the device's copy) is here.
+  const { title, channelName } = shown.find((entry) => entry.videoId === videoId) ?? route.params;
 
   return (
     <View style={styles.page}>
@@ -36,13 +41,15 @@ export function DetailVideoPage({ route }: ScreenProps<'DetailVideoPage'>) {
       </Text>
       <View style={styles.channel}>
         <ChannelAvatar name={channelName} imageUrl={channelImageUrl} />
-        <Text style={styles.channelName}>{channelName}</Text>
+        <Text style={styles.channelName} testID="video-channel">
+          {channelName}
+        </Text>
       </View>
       <Text style={styles.heading} accessibilityRole="header">
         Video Lainnya
       </Text>
       <ScrollView style={styles.list} testID="video-more-list">
-        {items.map((entry) => (
+        {shown.map((entry) => (
           <VideoPageItem key={entry.videoId} {...entry} />
         ))}
       </ScrollView>
@@ -61,12 +68,15 @@ function ChannelAvatar({ name, imageUrl }: { name: string; imageUrl: string }) {
       />
     );
   }
-  // No avatar address yet: a round mark with the channel's initial.
+  // No avatar picture: a round mark with the channel's initial, or a plain one while unnamed.
+  const initial = [...name.trim()][0]?.toUpperCase() ?? '';
   return (
     <View style={[styles.avatar, styles.placeholder]} testID="channel-avatar-placeholder">
-      <Text style={styles.initial} importantForAccessibility="no" accessibilityElementsHidden>
-        {name.trim().charAt(0).toUpperCase()}
-      </Text>
+      {initial ? (
+        <Text style={styles.initial} importantForAccessibility="no" accessibilityElementsHidden>
+          {initial}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -78,7 +88,8 @@ const styles = StyleSheet.create({
   band: { height: 36, backgroundColor: pureBlack },
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: pureBlack },
   title: {
-    ...withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
+    // Titles may hold Arabic.
+    ...withArabicFallback(withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold })),
     margin: 18,
     marginBottom: 18 + 10,
     textAlign: 'center',
@@ -86,8 +97,12 @@ const styles = StyleSheet.create({
   channel: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 25 },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
   placeholder: { backgroundColor: greyColor, alignItems: 'center', justifyContent: 'center' },
-  initial: withStyle(whiteTextStyle, { fontSize: 16, fontWeight: bold }),
-  channelName: { ...withStyle(blackTextStyle, { fontSize: 16 }), marginLeft: 8, flexShrink: 1 },
+  initial: withArabicFallback(withStyle(whiteTextStyle, { fontSize: 16, fontWeight: bold })),
+  channelName: {
+    ...withArabicFallback(withStyle(blackTextStyle, { fontSize: 16 })),
+    marginLeft: 8,
+    flexShrink: 1,
+  },
   heading: {
     ...withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
     margin: 10,

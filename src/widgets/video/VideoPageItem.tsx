@@ -2,8 +2,17 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../main/navigation';
-import type { VideoEntry } from '../../pages/video/videoCatalogue';
-import { blackTextStyle, bold, dmSans, mediumGrey, shadowGrey, whiteColor, withStyle } from '../../theme';
+import type { VideoEntry } from '../../model/VideoEntry';
+import {
+  blackTextStyle,
+  bold,
+  dmSans,
+  mediumGrey,
+  shadowGrey,
+  whiteColor,
+  withArabicFallback,
+  withStyle,
+} from '../../theme';
 
 export type VideoPageItemProps = VideoEntry;
 
@@ -30,7 +39,10 @@ export const VideoPageItem = memo(function VideoPageItem({
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
-          <Text style={styles.channel}>{channelName}</Text>
+          {/* Empty until the platform names the channel. */}
+          <Text style={styles.channel} testID={`video-channel-${videoId}`}>
+            {channelName}
+          </Text>
         </View>
       </Pressable>
     </View>
@@ -51,6 +63,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: 100, height: 60, marginLeft: 20 },
   texts: { flex: 1, marginHorizontal: 20, justifyContent: 'center', alignItems: 'flex-start' },
-  title: withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }),
-  channel: { ...dmSans(mediumGrey, 12, '400'), marginTop: 2 },
+  // Titles may hold Arabic.
+  title: withArabicFallback(withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold })),
+  channel: { ...withArabicFallback(dmSans(mediumGrey, 12, '400')), marginTop: 2 },
 });
