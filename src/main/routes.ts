@@ -1,5 +1,4 @@
-import type { AyatRuqyah } from '../pages/ruqyah/ayat_ruqyah/ayatRuqyahItems';
-import type { SunnahRuqyah } from '../pages/ruqyah/sunnah_ruqyah/sunnahRuqyahItems';
+import type { AyatRuqyah, SunnahRuqyah } from '../model/ruqyah';
 
 /** Arguments of the player screen, in the order the catalogue card hands them over. */
 export type DetailVideoArgs = {
@@ -33,6 +32,7 @@ export type RootStackParamList = {
   '/sunnahRuqyahPage': undefined;
   '/moreArticle': undefined;
   '/videoPage': undefined;
+  '/jadwalSholat': undefined;
   TataCaraRuqyahPage: undefined;
   DetailAyatPage: { ayatRuqyah: AyatRuqyah };
   DetailSunnahPage: { sunnahRuqyah: SunnahRuqyah };

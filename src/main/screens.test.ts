@@ -20,5 +20,6 @@ test('the 18 named routes are registered in their fixed order', () => {
     '/sunnahRuqyahPage',
     '/moreArticle',
     '/videoPage',
+    '/jadwalSholat',
   ]);
 });

@@ -12,22 +12,25 @@ import { DzikirPage } from '../pages/dzikir/DzikirPage';
 import { DzikirPagi } from '../pages/dzikir/DzikirPagi';
 import { DzikirPetang } from '../pages/dzikir/DzikirPetang';
 import { HomePage } from '../pages/HomePage';
+import { JadwalSholatPage } from '../pages/prayer/JadwalSholatPage';
 import { MoreArticlePage } from '../pages/MoreArticlePage';
 import { QuranPage } from '../pages/quran/QuranPage';
 import { AyatRuqyahPage } from '../pages/ruqyah/ayat_ruqyah/AyatRuqyahPage';
 import { DetailAyatPage } from '../pages/ruqyah/ayat_ruqyah/DetailAyatPage';
 import { RuqyahMandiri } from '../pages/ruqyah/RuqyahMandiri';
 import { RuqyahPage } from '../pages/ruqyah/RuqyahPage';
-import { RuqyahSakitPage } from '../pages/ruqyah/ruqyah_mandiri/RuqyahSakitPage';
-import { RuqyahSihirPage } from '../pages/ruqyah/ruqyah_mandiri/RuqyahSihirPage';
-import { RuqyahTerlukaPage } from '../pages/ruqyah/ruqyah_mandiri/RuqyahTerlukaPage';
-import { RuqyahTidurPage } from '../pages/ruqyah/ruqyah_mandiri/RuqyahTidurPage';
+import {
+  RuqyahSakitPage,
+  RuqyahSihirPage,
+  RuqyahTerlukaPage,
+  RuqyahTidurPage,
+} from '../pages/ruqyah/ruqyah_mandiri/RuqyahMandiriPage';
 import { DetailSunnahPage } from '../pages/ruqyah/sunnah_ruqyah/DetailSunnahPage';
 import { SunnahRuqyahPage } from '../pages/ruqyah/sunnah_ruqyah/SunnahRuqyahPage';
 import { TataCaraRuqyahPage } from '../pages/ruqyah/TataCaraRuqyahPage';
 import { DetailVideoPage } from '../pages/video/DetailVideoPage';
 import { VideoPage } from '../pages/video/VideoPage';
-import { whiteColor } from '../theme';
+import { titleSideSpace, whiteColor } from '../theme';
 import { frameOptions } from '../widgets/ScreenTitle';
 import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
@@ -55,28 +58,36 @@ const bare: NativeStackNavigationOptions = { headerShown: false };
 export const screenTable: ScreenTable = {
   OnBoardPage: { component: OnBoardPage, options: bare, path: '' },
   '/home': { component: HomePage, options: bare, path: 'home' },
-  '/doa': { component: DoaPage, options: frameOptions('Dzikir Setelah Shalat', 40), path: 'doa' },
+  '/doa': {
+    component: DoaPage,
+    options: frameOptions('Dzikir Setelah Shalat', titleSideSpace.small),
+    path: 'doa',
+  },
   '/dzikirPagi': {
     component: DzikirPagi,
-    options: frameOptions('Dzikir Waktu Pagi', 40),
+    options: frameOptions('Dzikir Waktu Pagi', titleSideSpace.small),
     path: 'dzikirPagi',
   },
   '/dzikirPetang': {
     component: DzikirPetang,
-    options: frameOptions('Dzikir Waktu Petang', 40),
+    options: frameOptions('Dzikir Waktu Petang', titleSideSpace.small),
     path: 'dzikirPetang',
   },
   '/ruqyahMandiri': {
     component: RuqyahMandiri,
-    options: frameOptions('Ruqyah Mandiri', 50),
+    options: frameOptions('Ruqyah Mandiri', titleSideSpace.medium),
     path: 'ruqyahMandiri',
   },
   '/ruqyahPage': {
     component: RuqyahPage,
-    options: frameOptions('Ruqyah Page', 70),
+    options: frameOptions('Ruqyah Page', titleSideSpace.large),
     path: 'ruqyahPage',
   },
-  '/dzikirPage': { component: DzikirPage, options: frameOptions('Dzikir', 100), path: 'dzikirPage' },
+  '/dzikirPage': {
+    component: DzikirPage,
+    options: frameOptions('Dzikir', titleSideSpace.largest),
+    path: 'dzikirPage',
+  },
   '/ruqyahTerlukaPage': {
     component: RuqyahTerlukaPage,
     options: frameOptions('Ruqyah Saat Terluka'),
@@ -100,7 +111,7 @@ export const screenTable: ScreenTable = {
   '/quranPage': { component: QuranPage, options: bare, path: 'quranPage' },
   '/ayatRuqyahPage': {
     component: AyatRuqyahPage,
-    options: frameOptions('Ayat Ruqyah', 70),
+    options: frameOptions('Ayat Ruqyah', titleSideSpace.large),
     path: 'ayatRuqyahPage',
   },
   '/aboutAppPage': { component: AboutAppPage, options: bare, path: 'aboutAppPage' },
@@ -116,7 +127,16 @@ export const screenTable: ScreenTable = {
     path: 'sunnahRuqyahPage',
   },
   '/moreArticle': { component: MoreArticlePage, options: { title: 'Articles' }, path: 'moreArticle' },
-  '/videoPage': { component: VideoPage, options: frameOptions('Video Page', 70), path: 'videoPage' },
+  '/videoPage': {
+    component: VideoPage,
+    options: frameOptions('Video Page', titleSideSpace.large),
+    path: 'videoPage',
+  },
+  '/jadwalSholat': {
+    component: JadwalSholatPage,
+    options: frameOptions('Jadwal Sholat'),
+    path: 'jadwalSholat',
+  },
   TataCaraRuqyahPage: {
     component: TataCaraRuqyahPage,
     options: frameOptions('Tata Cara Ruqyah'),

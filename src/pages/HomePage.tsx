@@ -63,7 +63,7 @@ export function HomePage() {
   }, []);
 
   const push = useCallback(
-    (route: Tile['route'] | '/aboutAppPage' | '/moreArticle') => navigation.push(route),
+    (route: Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalSholat') => navigation.push(route),
     [navigation],
   );
   const openArticle = useCallback(
@@ -75,7 +75,14 @@ export function HomePage() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Header onInfo={() => push('/aboutAppPage')} />
-        <Banner location={location} clock={formatClock(new Date())} nextPrayer={nextPrayer} />
+        <Pressable
+          onPress={() => push('/jadwalSholat')}
+          accessibilityRole="button"
+          accessibilityLabel="Buka jadwal sholat"
+          style={styles.bannerButton}
+        >
+          <Banner location={location} clock={formatClock(new Date())} nextPrayer={nextPrayer} />
+        </Pressable>
         <Menu onOpen={push} />
         <Text style={styles.heading} accessibilityRole="header">
           Artikel
@@ -227,6 +234,7 @@ const styles = StyleSheet.create({
   },
   appName: dmSans(pureBlack, 24, bold),
   icon: { width: 24, height: 24 },
+  bannerButton: { alignSelf: 'center' },
   banner: { alignSelf: 'center', height: 175, marginTop: 40, marginBottom: 10 },
   bannerPicture: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 20 },
   masjid: {

@@ -17,7 +17,7 @@ jest.mock('../platform/location', () => ({
 const service = jest.mocked(locationService);
 
 const timings = { Fajr: '04:20', Dhuhr: '11:45', Asr: '15:05', Maghrib: '17:58', Isha: '19:10' };
-const prayerAddress = 'https://api.aladhan.com/v1/timings?latitude=-6.2&longitude=106.8166&method=20';
+const prayerAddress = 'https://api.aladhan.com/v1/timings?latitude=-6.2&longitude=106.82&method=20';
 
 const never = () => new Promise<never>(() => {});
 
@@ -97,7 +97,7 @@ describe('position found', () => {
     expect(region()).toBe(' Jawa Barat.');
     expect(next()).toBe('Waktu Sholat Berikutnya Maghrib : 17:58');
     expect(service.requestPermission).toHaveBeenCalledTimes(request ? 1 : 0);
-    expect(service.placemarkFromCoordinates).toHaveBeenCalledWith(-6.2, 106.8166);
+    expect(service.placemarkFromCoordinates).toHaveBeenCalledWith(-6.2, 106.82);
     expect(fetch.mock.calls.map((c) => String(c[0]))).toEqual([prayerAddress]);
   });
 

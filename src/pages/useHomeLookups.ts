@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { type LocationService, locationService } from '../platform/location';
+import { devicePlaceStore } from '../provider/devicePlace';
+import { rescheduleRemindersOnOpen } from '../provider/usePrayerSchedule';
+import { roundCoordinate } from '../service/prayerSchedule';
 import { _getPrayerTimes } from '../service/prayerTimes';
 
 export const initialLocation = 'Memuat Lokasi. . . ';
@@ -18,8 +21,26 @@ export type HomeBanner = {
 /**
  * Permission, position, place name, then the prayer times for that position. A failure ends
  * it with the banner as it was; once the screen has closed nothing further is shown or asked.
+ * The position is rounded to two decimals (about 1 km) before anything is asked about it, and
+ * each step is published for the prayer schedule.
  */
 export async function _getCurrentLocation(service: LocationService, banner: HomeBanner): Promise<void> {
+  devicePlaceStore.set({ state: 'pending' });
+  try {
+    await lookUp(service, banner);
+  } catch (error) {
+    if (devicePlaceStore.get().state === 'pending') devicePlaceStore.set({ state: 'unavailable' });
+    else markRegionFailed();
+    throw error;
+  }
+}
+
+function markRegionFailed() {
+  const place = devicePlaceStore.get();
+  if (place.state === 'located' && place.region === undefined) devicePlaceStore.set({ ...place, region: '' });
+}
+
+async function lookUp(service: LocationService, banner: HomeBanner): Promise<void> {
   let permission = await service.checkPermission();
   if (permission === 'denied') {
     if (!banner.isOpen()) return;
@@ -30,13 +51,23 @@ export async function _getCurrentLocation(service: LocationService, banner: Home
     const text = permission === 'denied' ? permissionDeniedText : permissionDeniedForeverText;
     banner.setLocation(text);
     banner.setNextPrayer(text);
+    devicePlaceStore.set({ state: permission });
     return;
   }
 
-  const { latitude, longitude } = await service.getCurrentPosition();
+  const found = await service.getCurrentPosition();
+  const latitude = roundCoordinate(found.latitude);
+  const longitude = roundCoordinate(found.longitude);
+  devicePlaceStore.set({ state: 'located', position: { latitude, longitude }, region: undefined });
   if (!banner.isOpen()) return;
   const [place] = await service.placemarkFromCoordinates(latitude, longitude);
+  if (!place) markRegionFailed();
   if (!banner.isOpen() || !place) return;
+  devicePlaceStore.set({
+    state: 'located',
+    position: { latitude, longitude },
+    region: place.administrativeArea,
+  });
   banner.setLocation(` ${place.administrativeArea}.`);
 
   _getPrayerTimes(latitude, longitude).then(
@@ -56,6 +87,9 @@ export function useHomeLookups(): { location: string; nextPrayer: string } {
     let open = true;
     _getCurrentLocation(locationService, { isOpen: () => open, setLocation, setNextPrayer }).catch(() => {
       // Location off, no fix, no place: the banner keeps its loading texts.
+    });
+    rescheduleRemindersOnOpen().catch(() => {
+      // Notifications unavailable: the reminders already scheduled stay as they were.
     });
     return () => {
       open = false;

@@ -93,7 +93,8 @@ function timeText(label: string, value: unknown): string {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-function hoursMinutes(t: Date): string {
+/** Local time of day as "HH:mm". */
+export function hoursMinutes(t: Date): string {
   return `${pad(t.getHours())}:${pad(t.getMinutes())}`;
 }
 

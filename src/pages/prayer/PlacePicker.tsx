@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Place } from '../../model/prayer';
+import { usePlaceSearch } from '../../provider/usePlaceSearch';
+import { roundCoordinate } from '../../service/prayerSchedule';
+import {
+  blackColor,
+  blackTextStyle,
+  bold,
+  dividerColor,
+  lightGreyCard,
+  mediumGrey,
+  whiteColor,
+  withStyle,
+} from '../../theme';
+
+/** A search for Indonesian places; the picked one is handed over with its position rounded to 2 decimals. */
+export function PlacePicker({ onPick, onCancel }: { onPick: (place: Place) => void; onCancel: () => void }) {
+  const [query, setQuery] = useState('');
+  const search = usePlaceSearch(query);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Cari kota atau kabupaten"
+        accessibilityLabel="Cari lokasi"
+        style={styles.input}
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {search.status === 'searching' ? (
+        <ActivityIndicator accessibilityLabel="Mencari lokasi" style={styles.gap} />
+      ) : null}
+      {search.status === 'empty' ? <Text style={styles.note}>Tempat tidak ditemukan.</Text> : null}
+      {search.status === 'failed' ? (
+        <Text style={styles.note}>Pencarian lokasi gagal. Periksa koneksi internet lalu coba lagi.</Text>
+      ) : null}
+      {search.status === 'found'
+        ? search.places.map((p, i) => (
+            <Pressable
+              key={`${i}-${p.label}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Pilih ${p.label}`}
+              style={styles.result}
+              onPress={() =>
+                onPick({
+                  name: p.name,
+                  latitude: roundCoordinate(p.latitude),
+                  longitude: roundCoordinate(p.longitude),
+                })
+              }
+            >
+              <Text style={styles.resultText}>{p.label}</Text>
+            </Pressable>
+          ))
+        : null}
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel} hitSlop={8}>
+        <Text style={styles.link}>Batal</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: lightGreyCard },
+  input: {
+    ...withStyle(blackTextStyle, { fontSize: 15 }),
+    borderWidth: 1,
+    borderColor: dividerColor,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: whiteColor,
+  },
+  gap: { marginTop: 10 },
+  note: { ...withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }), marginTop: 10 },
+  result: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: dividerColor },
+  resultText: withStyle(blackTextStyle, { fontSize: 14 }),
+  cancel: { alignSelf: 'flex-end', marginTop: 10 },
+  link: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold, color: blackColor }),
+});

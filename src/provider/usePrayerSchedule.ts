@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  type DayKey,
+  type DayTimes,
+  hijriCorrectionRange,
+  noReminders,
+  type Place,
+  type PrayerKey,
+  type ReminderSwitches,
+  type TimesSource,
+} from '../model/prayer';
+import { reminderNotifications } from '../platform/notifications';
+import { computeDayTimes, dayKeyOf, fetchDayTimes } from '../service/prayerSchedule';
+import {
+  forgetChosenPlace,
+  readChosenPlace,
+  readHijriCorrection,
+  readReminderSwitches,
+  readStoredAnswer,
+  storeAnswer,
+  writeChosenPlace,
+  writeHijriCorrection,
+  writeReminderSwitches,
+} from '../service/prayerStorage';
+import { rescheduleReminders } from '../service/reminders';
+import { type DevicePlace, devicePlaceStore, useDevicePlace } from './devicePlace';
+
+export const devicePlaceName = 'Lokasi perangkat';
+
+export type SchedulePlace =
+  | { kind: 'loading' }
+  | { kind: 'missing'; reason: 'denied' | 'deniedForever' | 'unavailable' }
+  | { kind: 'device' | 'chosen'; place: Place };
+
+function placeOfDevice(device: DevicePlace): SchedulePlace {
+  if (device.state === 'pending') return { kind: 'loading' };
+  if (device.state !== 'located') return { kind: 'missing', reason: device.state };
+  const { position, region } = device;
+  return { kind: 'device', place: { name: region || devicePlaceName, ...position } };
+}
+
+/**
+ * The schedule's place: the one the user chose (kept until they switch back), else the device's
+ * place from the home screen's lookup of this visit. Nothing here asks for the location again.
+ */
+export function useSchedulePlace() {
+  const device = useDevicePlace();
+  const [chosen, setChosen] = useState<Place | null | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    void readChosenPlace().then((place) => {
+      if (open) setChosen((now) => (now === undefined ? (place ?? null) : now));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const choose = useCallback((place: Place) => {
+    setChosen(place);
+    void writeChosenPlace(place);
+  }, []);
+  const useDevice = useCallback(() => {
+    setChosen(null);
+    void forgetChosenPlace();
+  }, []);
+
+  const place: SchedulePlace =
+    chosen === undefined
+      ? { kind: 'loading' }
+      : chosen
+        ? { kind: 'chosen', place: chosen }
+        : placeOfDevice(device);
+  return { place, choose, useDevice };
+}
+
+export type DaySchedule =
+  { status: 'loading' } | { status: 'ready'; day: DayKey; times: DayTimes; source: TimesSource };
+
+/**
+ * The service's times for the day and place (stored for reading offline), or the stored answer
+ * when the service does not answer, or the device's own computation when nothing is stored.
+ */
+export function useDaySchedule(place: Place | null, day: DayKey): DaySchedule {
+  const latitude = place?.latitude;
+  const longitude = place?.longitude;
+  const key = `${day}|${latitude}|${longitude}`;
+  const [schedule, setSchedule] = useState<{ key: string; value: DaySchedule }>({
+    key: '',
+    value: { status: 'loading' },
+  });
+
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return;
+    let open = true;
+    const show = (times: DayTimes, source: TimesSource) =>
+      setSchedule({ key, value: { status: 'ready', day, times, source } });
+    void (async () => {
+      const stored = await readStoredAnswer(day, latitude, longitude);
+      if (!open) return;
+      if (stored) show(stored, 'service');
+      try {
+        const times = await fetchDayTimes(day, latitude, longitude);
+        if (!open) return;
+        show(times, 'service');
+        await storeAnswer(dayKeyOf(new Date()), { day, latitude, longitude, times });
+      } catch {
+        if (open && !stored) show(computeDayTimes(day, latitude, longitude), 'device');
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [key, day, latitude, longitude]);
+
+  // What was found for another day or place is not shown while this one loads.
+  return schedule.key === key ? schedule.value : { status: 'loading' };
+}
+
+/** The current time, renewed every second on the second. */
+export function useNow(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const at = new Date();
+      setNow(at);
+      timer = setTimeout(tick, 1000 - (at.getTime() % 1000));
+    };
+    timer = setTimeout(tick, 1000 - (Date.now() % 1000));
+    return () => clearTimeout(timer);
+  }, []);
+  return now;
+}
+
+/** The Hijri correction in days, −2 … +2, kept across restarts. */
+export function useHijriCorrection(): [number, (days: number) => void] {
+  const [days, setDays] = useState(0);
+  const changed = useRef(false);
+  useEffect(() => {
+    void readHijriCorrection().then((stored) => {
+      if (!changed.current) setDays(stored);
+    });
+  }, []);
+  const set = useCallback((next: number) => {
+    const bounded = Math.max(-hijriCorrectionRange, Math.min(hijriCorrectionRange, next));
+    changed.current = true;
+    setDays(bounded);
+    void writeHijriCorrection(bounded);
+  }, []);
+  return [days, set];
+}
+
+export type ReminderNotice = 'refused' | null;
+
+/**
+ * The reminder switches. The first switch turned on asks for the notification permission; a
+ * refusal leaves it off and is explained. Every change, and every change of place, schedules afresh.
+ */
+export function useReminders(place: Place | null) {
+  const [switches, setSwitches] = useState<ReminderSwitches>(noReminders);
+  const [notice, setNotice] = useState<ReminderNotice>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void readReminderSwitches().then((stored) => {
+      if (!open) return;
+      setSwitches(stored);
+      setLoaded(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const name = place?.name;
+  const latitude = place?.latitude;
+  const longitude = place?.longitude;
+  useEffect(() => {
+    if (!loaded || name === undefined || latitude === undefined || longitude === undefined) return;
+    void rescheduleReminders(
+      reminderNotifications,
+      { name, latitude, longitude },
+      switches,
+      new Date(),
+    ).catch(() => {});
+  }, [loaded, switches, name, latitude, longitude]);
+
+  const toggle = useCallback(async (key: PrayerKey, on: boolean) => {
+    if (on && (await reminderNotifications.permission()) !== 'granted') {
+      if ((await reminderNotifications.requestPermission()) !== 'granted') {
+        setNotice('refused');
+        return;
+      }
+    }
+    setNotice(null);
+    setSwitches((now) => {
+      const next = { ...now, [key]: on };
+      void writeReminderSwitches(next);
+      return next;
+    });
+  }, []);
+
+  return { available: reminderNotifications.available, switches, toggle, notice };
+}
+
+/**
+ * At every opening of the app: schedules the switched-on reminders afresh for the next 7 days,
+ * for the chosen place or, once the home screen's lookup has found it, the device's place.
+ */
+export async function rescheduleRemindersOnOpen(): Promise<void> {
+  if (!reminderNotifications.available) return;
+  const switches = await readReminderSwitches();
+  if (!Object.values(switches).some(Boolean)) return;
+  const chosen = await readChosenPlace();
+  const place = chosen ?? (await locatedPlace());
+  if (place) await rescheduleReminders(reminderNotifications, place, switches, new Date());
+}
+
+/** The device's place once its region is known; null when the lookup ends without a position. */
+function locatedPlace(): Promise<Place | null> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const place = placeOfDevice(devicePlaceStore.get());
+      const device = devicePlaceStore.get();
+      if (device.state === 'located' && device.region === undefined) return false;
+      if (place.kind === 'loading') return false;
+      resolve(place.kind === 'device' ? place.place : null);
+      return true;
+    };
+    if (check()) return;
+    const stop = devicePlaceStore.subscribe(() => {
+      if (check()) stop();
+    });
+  });
+}
