@@ -40,14 +40,23 @@ const fixedHeaders: Record<string, string> = {
 const json = { 'Content-Type': 'application/json; charset=utf-8' };
 
 /** An error answer in the service's one shape, for the adapters' own failures too. */
-export function errorResponse(status: number, message: string, headers: Record<string, string> = {}): Response {
+export function errorResponse(
+  status: number,
+  message: string,
+  headers: Record<string, string> = {},
+): Response {
   return new Response(JSON.stringify({ error: message }), {
     status,
     headers: { ...json, ...fixedHeaders, 'Cache-Control': 'no-store', ...headers },
   });
 }
 
-function sendError(c: Context, status: ContentfulStatusCode, message: string, headers: Record<string, string> = {}) {
+function sendError(
+  c: Context,
+  status: ContentfulStatusCode,
+  message: string,
+  headers: Record<string, string> = {},
+) {
   return c.body(JSON.stringify({ error: message }), status, { ...json, ...headers });
 }
 
@@ -200,7 +209,10 @@ export function createApp(options: AppOptions) {
   return app;
 }
 
-export function sourceFromConfig(config: ServiceConfig, log: (message: string) => void = console.error): ArticleSource {
+export function sourceFromConfig(
+  config: ServiceConfig,
+  log: (message: string) => void = console.error,
+): ArticleSource {
   const { source } = config;
   return source.kind === 'folder'
     ? new FolderSource(source.dir, log)

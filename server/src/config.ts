@@ -98,7 +98,9 @@ function readSource(env: Environment, defaultDir: string): SourceConfig {
   }
   if (url) return readSourceUrl(url, env.ARTICLE_SOURCE_CATEGORY?.trim());
   if (env.ARTICLE_SOURCE_CATEGORY?.trim()) {
-    throw new ConfigError('ARTICLE_SOURCE_CATEGORY needs ARTICLE_SOURCE_URL: a category belongs to a WordPress site');
+    throw new ConfigError(
+      'ARTICLE_SOURCE_CATEGORY needs ARTICLE_SOURCE_URL: a category belongs to a WordPress site',
+    );
   }
   // npm runs the service inside server/; a relative folder means one relative to where npm was started.
   return { kind: 'folder', dir: dir ? path.resolve(env.INIT_CWD ?? process.cwd(), dir) : defaultDir };

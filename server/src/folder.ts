@@ -9,7 +9,12 @@ import {
   basePath,
   perPage,
   SourceError,
-  type Article, type ArticleDetail, type ArticleSource, type FeedPage, type Picture } from './source';
+  type Article,
+  type ArticleDetail,
+  type ArticleSource,
+  type FeedPage,
+  type Picture,
+} from './source';
 
 /** A file's name gives the article's id: letters, digits, "-" and "_". */
 const articleFile = /^([A-Za-z0-9][A-Za-z0-9_-]{0,99})\.md$/;
@@ -80,9 +85,16 @@ export class FolderSource implements ArticleSource {
   async page(page: number): Promise<FeedPage> {
     const all = await this.articles();
     const endsBefore = Math.floor((all.length + perPage - 1) / perPage) + 1;
-    const articles = all.slice((page - 1) * perPage, page * perPage).map(
-      ({ id, date, thumbnail, author, title }): Article => ({ id, date, thumbnail, author, title, url: '' }),
-    );
+    const articles = all
+      .slice((page - 1) * perPage, page * perPage)
+      .map(({ id, date, thumbnail, author, title }): Article => ({
+        id,
+        date,
+        thumbnail,
+        author,
+        title,
+        url: '',
+      }));
     return { articles, endsBefore };
   }
 

@@ -24,8 +24,6 @@ export function serveApp(
         : errorResponse(500, 'Internal error'),
   });
   const server = createServer(listener);
-  server.listen(address.port, address.hostname, () =>
-    listening?.((server.address() as AddressInfo).port),
-  );
+  server.listen(address.port, address.hostname, () => listening?.((server.address() as AddressInfo).port));
   return server;
 }

@@ -186,10 +186,13 @@ export class WordPressClient implements ArticleSource {
       throw new SourceError(`The source redirected ${from} to an address that is not one`);
     }
     if (location === null || next.origin !== this.origin || next.username || next.password) {
-      throw new SourceError(`The source redirected ${from} away from ${this.origin}; such redirects are not followed`);
+      throw new SourceError(
+        `The source redirected ${from} away from ${this.origin}; such redirects are not followed`,
+      );
     }
     if (seen.has(next.href)) throw new SourceError(`The source redirected ${from} in a loop`);
-    if (seen.size > maxRedirects) throw new SourceError(`The source redirected ${from} more than ${maxRedirects} times`);
+    if (seen.size > maxRedirects)
+      throw new SourceError(`The source redirected ${from} more than ${maxRedirects} times`);
     return next.href;
   }
 }

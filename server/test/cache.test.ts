@@ -2,7 +2,14 @@ import { TtlCache, type CacheOptions } from '../src/cache';
 import { manualClock } from './support';
 
 function cacheOf<V>(options: Partial<CacheOptions<V>>) {
-  return new TtlCache<V>({ ttlMs: 60_000, staleMs: 0, retryMs: 1000, maxEntries: 10, maxBytes: 1e6, ...options });
+  return new TtlCache<V>({
+    ttlMs: 60_000,
+    staleMs: 0,
+    retryMs: 1000,
+    maxEntries: 10,
+    maxBytes: 1e6,
+    ...options,
+  });
 }
 
 describe('TtlCache', () => {
@@ -63,6 +70,8 @@ describe('TtlCache', () => {
       maxAgeMs: 1000,
     });
     clock.advance(1000);
-    await expect(cache.get('miss', async () => ({ value: 'again' }))).resolves.toMatchObject({ value: 'again' });
+    await expect(cache.get('miss', async () => ({ value: 'again' }))).resolves.toMatchObject({
+      value: 'again',
+    });
   });
 });

@@ -23,7 +23,11 @@ afterEach(async () => {
 async function get(path: string, init?: RequestInit) {
   const response = await fetch(service!.url(path), init);
   const text = await response.text();
-  return { status: response.status, headers: response.headers, body: text ? (JSON.parse(text) as any) : undefined };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text ? (JSON.parse(text) as any) : undefined,
+  };
 }
 
 const pageOf = (url: string | undefined) => Number(new URL(url ?? '', 'http://x').searchParams.get('page'));
@@ -213,14 +217,17 @@ describe('headers and methods', () => {
     expect(head.headers.get('cache-control')).toBe('public, max-age=300');
   });
 
-  test.each(['POST', 'PUT', 'DELETE', 'PATCH'])('%s is a 405 that names the allowed methods', async (method) => {
-    service = await startService(wp.url);
-    const answer = await get('/cs?page=1', { method });
-    expect(answer.status).toBe(405);
-    expect(answer.headers.get('allow')).toBe('GET, HEAD, OPTIONS');
-    expectErrorShape(answer);
-    expect(wp.requests).toEqual([]);
-  });
+  test.each(['POST', 'PUT', 'DELETE', 'PATCH'])(
+    '%s is a 405 that names the allowed methods',
+    async (method) => {
+      service = await startService(wp.url);
+      const answer = await get('/cs?page=1', { method });
+      expect(answer.status).toBe(405);
+      expect(answer.headers.get('allow')).toBe('GET, HEAD, OPTIONS');
+      expectErrorShape(answer);
+      expect(wp.requests).toEqual([]);
+    },
+  );
 
   test.each(['/.netlify/functions/api/cs/%2e%2e/detail/1', '/.netlify/functions/api/cs/.%2E/x', '/a\\b'])(
     'the Node adapter refuses %s with the JSON error shape',
@@ -257,7 +264,9 @@ describe('addresses in the answers', () => {
     ['http://situs.test/1.jpg', 'http://situs.test/1.jpg'],
   ])('a picture or link %j is sent as %j', async (address, sent) => {
     wp.set((_req, res) =>
-      sendJson(res, [wpPost(1, { link: address, _embedded: { 'wp:featuredmedia': [{ source_url: address }] } })]),
+      sendJson(res, [
+        wpPost(1, { link: address, _embedded: { 'wp:featuredmedia': [{ source_url: address }] } }),
+      ]),
     );
     service = await startService(wp.url);
     const [article] = (await get('/cs?page=1')).body.data.data;

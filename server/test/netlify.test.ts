@@ -43,8 +43,25 @@ describe('Netlify function', () => {
     expect(missing.headers.get('netlify-cdn-cache-control')).toBeNull();
   });
 
-  test('without ARTICLE_SOURCE_URL every answer is a JSON error', async () => {
+  test('with no source set it serves the shipped articles, pictures included', async () => {
     delete process.env.ARTICLE_SOURCE_URL;
+    delete process.env.ARTICLE_SOURCE_DIR;
+    const handler = loadHandler();
+    const page = await handler(new Request('https://situs.netlify.app/.netlify/functions/api/cs?page=1'), {});
+    expect(page.status).toBe(200);
+    const [first] = (await page.json()).data.data;
+    expect(first.author).toBe('Tim Sakinora');
+    expect(first.thumbnail).toMatch(
+      /^https:\/\/situs\.netlify\.app\/\.netlify\/functions\/api\/pictures\/.+\.png$/,
+    );
+    const picture = await handler(new Request(first.thumbnail), {});
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  test('with settings it cannot use, every answer is a JSON error and the log says why', async () => {
+    process.env.ARTICLE_SOURCE_URL = 'https://situs.test';
+    process.env.ARTICLE_SOURCE_DIR = 'content';
     const handler = loadHandler();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     const answer = await handler(
@@ -53,8 +70,9 @@ describe('Netlify function', () => {
     );
     expect(answer.status).toBe(500);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('cache-control')).toBe('no-store');
     expect(await answer.json()).toEqual({ error: 'The article service is not configured' });
-    expect(spy).toHaveBeenCalledWith(expect.stringContaining('ARTICLE_SOURCE_URL is not set'));
+    expect(spy).toHaveBeenCalledWith(expect.stringContaining('set only one of them'));
     spy.mockRestore();
   });
 });
