@@ -10,7 +10,7 @@ import {
 } from 'playwright-core';
 
 import { buildDir, origin, ports } from './ports';
-import { sendJson, staticServer, StubServer } from './servers';
+import { oembedStandIn, sendJson, staticServer, StubServer } from './servers';
 
 export { sendJson } from './servers';
 export { ports, origin } from './ports';
@@ -76,6 +76,8 @@ export const prayer = new StubServer(ports.prayer, (_req, res) => {
   sendJson(res, { code: 200, status: 'OK', data: { timings: defaultTimings } });
 });
 
+export const oembed = oembedStandIn(ports.oembed);
+
 export const geocoder = new StubServer(ports.geocoder, (_req, res) => {
   sendJson(res, { address: { state: 'Jawa Barat', country: 'Indonesia' } });
 });
@@ -101,7 +103,7 @@ export type App = { context: BrowserContext; page: Page; errors: Error[] };
  */
 export function useHarness({ articleStub = true }: { articleStub?: boolean } = {}) {
   const web = staticServer(buildDir, ports.web);
-  const stubs = articleStub ? [article, prayer, geocoder] : [prayer, geocoder];
+  const stubs = articleStub ? [article, prayer, geocoder, oembed] : [prayer, geocoder, oembed];
   let browser: Browser;
   const open: App[] = [];
 
@@ -134,6 +136,8 @@ export function useHarness({ articleStub = true }: { articleStub?: boolean } = {
     }
   });
 
+  afterEach(() => web.serve());
+
   afterAll(async () => {
     await browser?.close();
     for (const s of stubs) await s.stop();
@@ -148,10 +152,24 @@ export function useHarness({ articleStub = true }: { articleStub?: boolean } = {
         viewport: { width: 412, height: 915 },
         timezoneId: 'Asia/Jakarta',
         locale: 'id-ID',
+        // A service worker would answer requests that the tests' routes expect to see;
+        // the offline tests turn it on.
+        serviceWorkers: 'block',
         ...contextOptions,
       });
-      const page = await context.newPage();
       const errors: Error[] = [];
+      // The export carries its content policy: anything it blocks fails the test.
+      await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+        errors.push(new Error(`content policy violation: ${text}`));
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __reportPolicyViolation(text: string): void })
+            .__reportPolicyViolation;
+          report(`${e.effectiveDirective} blocked ${e.blockedURI} ${e.sample}`.trim());
+        });
+      });
+      const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(e));
       const app = { context, page, errors };
       open.push(app);
@@ -166,6 +184,10 @@ export function useHarness({ articleStub = true }: { articleStub?: boolean } = {
     },
     get browser() {
       return browser;
+    },
+    /** Serves another export directory on the app's origin until the test ends. */
+    serveExport(dir: string) {
+      web.serve(dir);
     },
   };
 }

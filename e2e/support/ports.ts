@@ -9,6 +9,7 @@ export const ports = {
   prayer: base + 2,
   geocoder: base + 3,
   wordpress: base + 4,
+  oembed: base + 5,
 };
 
 export const origin = (port: number) => `http://127.0.0.1:${port}`;

@@ -72,10 +72,15 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves the web export; unknown paths get index.html so any address starts the app. */
-export function staticServer(root: string, port: number) {
+/**
+ * Serves the web export; unknown paths get index.html so any address starts the app.
+ * `serve(dir)` swaps in another export on the same origin, as a new deploy does.
+ */
+export function staticServer(defaultRoot: string, port: number) {
+  let root = defaultRoot;
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     let file = path.join(root, decodeURIComponent(url.pathname));
@@ -86,6 +91,9 @@ export function staticServer(root: string, port: number) {
     createReadStream(file).pipe(res);
   });
   return {
+    serve: (dir = defaultRoot) => {
+      root = dir;
+    },
     start: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
     stop: () =>
       new Promise<void>((resolve) => {
@@ -93,4 +101,37 @@ export function staticServer(root: string, port: number) {
         server.close(() => resolve());
       }),
   };
+}
+
+/** The video id an oEmbed question is about, from its encoded watch address; null if none. */
+export function oembedVideoId(requestUrl: string): string | null {
+  const url = new URL(requestUrl, 'http://x');
+  if (url.pathname !== '/oembed' || url.searchParams.get('format') !== 'json') return null;
+  const watch = url.searchParams.get('url') ?? '';
+  const match = /^https:\/\/www\.youtube\.com\/watch\?v=([\w-]{11})$/.exec(watch);
+  return match ? match[1]! : null;
+}
+
+/** An oEmbed answer in the platform's wire format. */
+export function oembedAnswer(res: http.ServerResponse, videoId: string, title: string, authorName: string) {
+  sendJson(res, {
+    type: 'video',
+    version: '1.0',
+    provider_name: 'YouTube',
+    provider_url: 'https://www.youtube.com/',
+    title,
+    author_name: authorName,
+    author_url: 'https://www.youtube.com/@contoh',
+    thumbnail_url: `https://i.ytimg.com/vi/${videoId}/hqdefault.jpg`,
+    html: `<iframe src="https://www.youtube.com/embed/${videoId}?feature=oembed"></iframe>`,
+  });
+}
+
+/** The oEmbed endpoint: by default it names every video "Video <id>" of "Kanal <id>". */
+export function oembedStandIn(port: number) {
+  return new StubServer(port, (req, res) => {
+    const id = oembedVideoId(req.url);
+    if (!id) res.writeHead(404).end();
+    else oembedAnswer(res, id, `Video ${id}`, `Kanal ${id}`);
+  });
 }

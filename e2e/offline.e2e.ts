@@ -1,0 +1,133 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { buildDir } from './support/ports';
+import { origin, ports, useHarness } from './support/harness';
+
+// The export's own service worker generator, to make a second export as a deploy would.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeServiceWorker } = require('../scripts/export-web');
+
+const h = useHarness();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const titleBar = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+const backArrow = (page: Page) => page.getByRole('link', { name: 'Kembali', exact: true });
+
+/** Opens the home screen with the service worker on and waits until it controls the page. */
+async function visitOnce() {
+  const app = await h.openHome({ serviceWorkers: 'allow' });
+  await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30000 });
+  return app;
+}
+
+async function goBack(page: Page, to: string) {
+  await backArrow(page).last().click();
+  await titleBar(page, to).waitFor();
+}
+
+describe('offline', () => {
+  test('after one visit a reload without network opens the app and its built-in content', async () => {
+    const { context, page } = await visitOnce();
+    // What the first load fetched before the worker took control is not cached: the next
+    // load online passes the first feed page through it; then one article is opened.
+    await page.reload();
+    await page.getByText('Artikel 1.1', { exact: true }).click();
+    await page.getByText('Isi artikel a-1-1.', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Artikel Lainnya').waitFor();
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('Sakinora').first().waitFor();
+    await page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+    // The feed page seen before comes from the cache; the banner does not hang on an error page.
+    await page.getByText('Artikel 1.1', { exact: true }).waitFor();
+
+    await button(page, 'Ruqyah').click();
+    await titleBar(page, 'Ruqyah Page').waitFor();
+    await button(page, 'Ayat Ruqyah di dalam Al -Quran').click();
+    await page.getByTestId('ayat-ruqyah-card').nth(5).click();
+    await titleBar(page, 'Yunus ayat 57').waitFor();
+    await expect(page.getByTestId('detail-ayat-arabic').last().innerText()).resolves.toMatch(
+      /[\u0600-\u06ff]/,
+    );
+    // The bundled Arabic typeface, from the cache.
+    await expect(page.evaluate(() => document.fonts.check('20px ScheherazadeNew', 'بِسْمِ'))).resolves.toBe(
+      true,
+    );
+    await goBack(page, 'Ayat Ruqyah');
+    await goBack(page, 'Ruqyah Page');
+    await backArrow(page).last().click();
+    await page.getByText('Artikel Lainnya').waitFor();
+
+    await button(page, 'Dzikir').click();
+    await titleBar(page, 'Dzikir').waitFor();
+    await button(page, 'Dzikir Pagi').click();
+    await page.getByTestId('card-carousel').waitFor();
+    await expect(page.getByTestId('card-carousel').innerText()).resolves.toMatch(/[\u0600-\u06ff]/);
+    await goBack(page, 'Dzikir');
+    await backArrow(page).last().click();
+
+    await page.getByLabel('Tentang aplikasi').click();
+    await page.getByTestId('about-features').waitFor();
+    await page.goBack();
+
+    // The article seen before opens from the cache; one never seen fails as specified.
+    await page.getByText('Artikel 1.1', { exact: true }).click();
+    await page.getByText('Isi artikel a-1-1.', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Artikel 1.2', { exact: true }).click();
+    await page.getByText(/^Error: /).waitFor();
+  });
+
+  test('a new export takes over at the next visit, with none of the old files left', async () => {
+    const { page } = await visitOnce();
+    const oldScript = await page.locator('script[src*="/_expo/static/js/web/index-"]').getAttribute('src');
+
+    // The second export: another main bundle name and a marker in its page.
+    const next = mkdtempSync(path.join(os.tmpdir(), 'sakinora-next-export-'));
+    try {
+      cpSync(buildDir, next, { recursive: true });
+      const bundles = path.join(next, '_expo/static/js/web');
+      const oldName = path.basename(oldScript!);
+      const newName = oldName.replace(
+        /-([0-9a-f]+)\.js$/,
+        (_, hash: string) => `-${[...hash].reverse().join('')}.js`,
+      );
+      renameSync(path.join(bundles, oldName), path.join(bundles, newName));
+      const index = path.join(next, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8')
+          .replace(oldName, newName)
+          .replace('</head>', '<meta name="sakinora-export" content="2" /></head>'),
+      );
+      await writeServiceWorker(next, { article: origin(ports.article) });
+      h.serveExport(next);
+
+      await page.reload();
+      await page.locator('meta[name="sakinora-export"]').waitFor({ state: 'attached', timeout: 30000 });
+      await page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+      await expect(
+        page.locator('script[src*="/_expo/static/js/web/index-"]').getAttribute('src'),
+      ).resolves.toBe(`/_expo/static/js/web/${newName}`);
+      // A string, so the test's Babel helpers are not needed in the page.
+      const cached: string[] = await page.evaluate(`(async () => {
+        const urls = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+        }
+        return urls;
+      })()`);
+      expect(cached).toContain(`/_expo/static/js/web/${newName}`);
+      expect(cached).not.toContain(oldScript);
+      expect(readdirSync(bundles)).not.toContain(oldName);
+    } finally {
+      rmSync(next, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,263 @@
+#!/usr/bin/env node
+// The web export: `expo export -p web`, then what makes it a web app that is safe to host
+// and opens offline: the content policy and referrer policy in index.html, the same as
+// hosting headers (`_headers`), the web app manifest with its icons, and a Workbox service
+// worker. Prints the service origins the bundle inlined and stops if they are not the ones
+// given (modules from another build's cache).
+//
+//   node scripts/export-web.js [--output-dir dist] [--clear] [--quiet]
+//
+// Metro's cache is kept per set of EXPO_PUBLIC_ values (see settingsKey); --clear empties it.
+const { execFileSync } = require('node:child_process');
+const { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const {
+  bundleOrigins,
+  contentPolicy,
+  givenSettings,
+  headersFile,
+  inlinedProblems,
+  referrerPolicy,
+  serviceOrigins,
+  settingsKey,
+} = require('./webPolicy');
+
+const root = path.join(__dirname, '..');
+
+/** The environment the build sees: the shell's, then the project's .env files, as Expo loads them. */
+function buildEnv(base = process.env) {
+  const env = { ...base };
+  if (base.EXPO_NO_DOTENV) return env;
+  try {
+    const files = require('@expo/env').get(root, { silent: true }).env;
+    for (const [name, value] of Object.entries(files)) if (env[name] === undefined) env[name] = value;
+  } catch {
+    // No .env support in this Expo: the shell's values are all there is.
+  }
+  return env;
+}
+
+/** A colour from src/theme/colors.ts, so the manifest follows the theme. */
+function themeColour(name) {
+  const source = readFileSync(path.join(root, 'src/theme/colors.ts'), 'utf8');
+  const match = source.match(new RegExp(`export const ${name} = '(#[0-9A-Fa-f]{6})'`));
+  if (!match) throw new Error(`src/theme/colors.ts has no ${name} colour`);
+  return match[1];
+}
+
+const icons = [
+  { file: 'icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'icon-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+
+function webManifest() {
+  return {
+    name: 'Sakinora',
+    short_name: 'Sakinora',
+    description: 'Panduan ruqyah, dzikir dan doa, waktu sholat, artikel dan video ruqyah.',
+    lang: 'id',
+    dir: 'ltr',
+    // Every address opens at the splash, which then hands over to the home screen.
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: themeColour('whiteColor'),
+    background_color: themeColour('whiteColor'),
+    icons: icons.map(({ file, sizes, purpose }) => ({
+      src: `/icons/${file}`,
+      sizes,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** index.html with the policies first in <head>, so they cover everything after them. */
+function withPolicies(html, policy) {
+  const head = [
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`,
+    `<meta name="referrer" content="${referrerPolicy}" />`,
+    `<meta name="theme-color" content="${themeColour('whiteColor')}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-180.png" />',
+  ];
+  const charset = html.match(/<meta charset="utf-8"\s*\/?>/i);
+  if (!charset || !html.includes('</body>')) throw new Error('index.html is not the page Expo writes');
+  const at = charset.index + charset[0].length;
+  return (
+    html.slice(0, at) +
+    head.map((line) => `\n    ${line}`).join('') +
+    html.slice(at).replace('</body>', '  <script src="/register-sw.js" defer></script>\n</body>')
+  ).replace(/<html lang="[^"]*">/, '<html lang="id">');
+}
+
+// A new export's worker takes control at once (skipWaiting, clientsClaim) and this page then
+// reloads: a page that keeps running the old bundle would ask for chunks the new export no
+// longer has. The first install reloads nothing, since no older worker controlled the page.
+const registerScript = `// Offline support: registers the service worker that scripts/export-web.js generated.
+if ('serviceWorker' in navigator) {
+  var hadController = Boolean(navigator.serviceWorker.controller);
+  var reloading = false;
+  navigator.serviceWorker.addEventListener('controllerchange', function () {
+    if (!hadController || reloading) return;
+    reloading = true;
+    window.location.reload();
+  });
+  window.addEventListener('load', function () {
+    navigator.serviceWorker.register('/sw.js').catch(function (error) {
+      console.warn('Offline support is not available: ' + error.message);
+    });
+  });
+}
+`;
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Code chunks split off the main bundle whose names are numbers: the Qur'an's surahs. */
+const surahChunk = '_expo/static/js/web/+([0-9])-*.js';
+
+/**
+ * The service worker. Precached: the app shell, every code chunk but the surahs, fonts,
+ * pictures, icons and the manifest, each by its content (hashed names need no revision).
+ * Cached when first used: a surah's chunk (its name is its content's hash, so the cached
+ * copy is right for as long as it exists), the article service's pages and details
+ * (network first, the cached answer when there is no network) and the articles' pictures.
+ * Prayer times and place names are not kept: without network the banner says so.
+ */
+async function writeServiceWorker(outDir, origins) {
+  const { generateSW } = require('workbox-build');
+  const day = 24 * 60 * 60;
+  const runtimeCaching = [
+    {
+      urlPattern: /\/_expo\/static\/js\/web\/\d+-[0-9a-f]+\.js$/,
+      handler: 'CacheFirst',
+      options: { cacheName: 'sakinora-surahs', cacheableResponse: { statuses: [200] } },
+    },
+    {
+      urlPattern: ({ request, sameOrigin }) => request.destination === 'image' && !sameOrigin,
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'sakinora-pictures',
+        expiration: { maxEntries: 120, maxAgeSeconds: 30 * day },
+        cacheableResponse: { statuses: [0, 200] },
+      },
+    },
+  ];
+  if (origins.article) {
+    runtimeCaching.unshift({
+      urlPattern: new RegExp(`^${escapeRegExp(origins.article)}/\\.netlify/functions/api/cs(/|\\?|$)`),
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: 'sakinora-articles',
+        expiration: { maxEntries: 200, maxAgeSeconds: 30 * day },
+        cacheableResponse: { statuses: [200] },
+      },
+    });
+  }
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2,webmanifest}'],
+    globIgnores: ['sw.js', 'workbox-*.js', surahChunk],
+    swDest: path.join(outDir, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    navigateFallback: '/index.html',
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.[a-z0-9]+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    runtimeCaching,
+  });
+  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+  return { count, size };
+}
+
+function filesUnder(dir, suffix) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/** Writes policies, headers, manifest and service worker into an existing export. */
+async function finishExport(outDir, origins) {
+  const policy = contentPolicy(origins);
+  const indexFile = path.join(outDir, 'index.html');
+  writeFileSync(indexFile, withPolicies(readFileSync(indexFile, 'utf8'), policy));
+  writeFileSync(path.join(outDir, '_headers'), headersFile(policy));
+  writeFileSync(path.join(outDir, 'register-sw.js'), registerScript);
+  writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2) + '\n');
+  mkdirSync(path.join(outDir, 'icons'), { recursive: true });
+  for (const file of ['icon-180.png', ...icons.map((icon) => icon.file)]) {
+    copyFileSync(path.join(root, 'assets/web', file), path.join(outDir, 'icons', file));
+  }
+  const precache = await writeServiceWorker(outDir, origins);
+  return { policy, precache };
+}
+
+function parseArguments(argv) {
+  const options = { outDir: path.join(root, 'dist'), clear: false, quiet: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--clear') options.clear = true;
+    else if (arg === '--quiet') options.quiet = true;
+    else if (arg === '--output-dir' && argv[i + 1]) options.outDir = path.resolve(argv[++i]);
+    else
+      throw new Error(
+        `Unknown option ${arg}. Usage: node scripts/export-web.js [--output-dir DIR] [--clear] [--quiet]`,
+      );
+  }
+  return options;
+}
+
+async function main() {
+  const options = parseArguments(process.argv.slice(2));
+  const env = buildEnv();
+  const cacheDir = path.join(os.tmpdir(), `sakinora-metro-${settingsKey(env)}`);
+  mkdirSync(cacheDir, { recursive: true });
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', options.outDir, ...(options.clear ? ['--clear'] : [])],
+    {
+      cwd: root,
+      stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
+      // Metro keeps its cache under the temporary directory.
+      env: { ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+
+  const code = filesUnder(path.join(options.outDir, '_expo'), '.js').map((file) =>
+    readFileSync(file, 'utf8'),
+  );
+  const found = bundleOrigins(code.join('\n'));
+  const given = givenSettings(env);
+  console.log(`Web export in ${path.relative(process.cwd(), options.outDir) || '.'}`);
+  for (const [name, value] of given) console.log(`  ${name}: ${value}`);
+  console.log(`  Origins inlined in the bundle: ${found.join(', ') || 'none'}`);
+  const problems = inlinedProblems(given, found);
+  if (problems.length) {
+    throw new Error(
+      `The bundle does not hold the origins given: ${problems.join('; ')}.\n` +
+        'Metro reused modules built with other settings: run again with --clear.',
+    );
+  }
+
+  const { policy, precache } = await finishExport(options.outDir, serviceOrigins(env));
+  console.log(`  Content-Security-Policy: ${policy}`);
+  console.log(`  Service worker: ${precache.count} files precached (${Math.round(precache.size / 1024)} KB)`);
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { buildEnv, finishExport, writeServiceWorker, withPolicies, webManifest };

@@ -1,0 +1,140 @@
+// What the web export needs to know about its settings: the service origins the bundle
+// inlines, the content policy built from them, the hosting headers, and the cache key.
+const { createHash } = require('node:crypto');
+
+/** The build-time settings and the defaults src/service/config.ts falls back to. */
+const services = [
+  { key: 'article', env: 'EXPO_PUBLIC_ARTICLE_API_ORIGIN', fallback: undefined },
+  { key: 'prayer', env: 'EXPO_PUBLIC_PRAYER_API_ORIGIN', fallback: 'https://api.aladhan.com' },
+  { key: 'geocoder', env: 'EXPO_PUBLIC_GEOCODER_ORIGIN', fallback: 'https://nominatim.openstreetmap.org' },
+  { key: 'oembed', env: 'EXPO_PUBLIC_OEMBED_ORIGIN', fallback: 'https://www.youtube.com' },
+];
+
+/** The video player's frame (src/platform/youtubeEmbed.ts). */
+const playerHost = 'https://www.youtube-nocookie.com';
+
+const referrerPolicy = 'strict-origin';
+
+/** Scheme, host and port of an http(s) address, as src/service/config.ts reads a setting. */
+function parseOrigin(value) {
+  if (!value) return undefined;
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+    return `${url.protocol}//${url.host}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Each service's origin as the bundle will use it, keyed `article`, `prayer`, … */
+function serviceOrigins(env) {
+  return Object.fromEntries(services.map((s) => [s.key, parseOrigin(env[s.env]) ?? s.fallback]));
+}
+
+/** The settings that were given, in the form the bundle inlines them, by variable name. */
+function givenSettings(env) {
+  return services.filter((s) => parseOrigin(env[s.env])).map((s) => [s.env, parseOrigin(env[s.env])]);
+}
+
+const unique = (list) => [...new Set(list.filter(Boolean))];
+
+/**
+ * The page's content policy. Scripts, fonts, the manifest and the service worker come only
+ * from the app's own origin; the page talks only to the configured services; the only frame
+ * is the video player. Pictures: the article service's answers point at pictures on whatever
+ * host the source keeps them (WordPress media hosts and CDNs), which no build can list, so any
+ * https picture is allowed (a picture runs no code), plus the article service itself.
+ * react-native-web writes its styles into <style> elements at run time, so inline styles are
+ * allowed; inline scripts are not (the export has none).
+ */
+function contentPolicy(origins) {
+  const o = origins;
+  const local = (origin) => (origin && origin.startsWith('http:') ? origin : undefined);
+  const directives = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', unique(["'self'", 'data:', 'https:', local(o.article)])],
+    ['font-src', ["'self'"]],
+    ['connect-src', unique(["'self'", o.article, o.prayer, o.geocoder, o.oembed])],
+    ['frame-src', [playerHost]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}
+
+/**
+ * The same policy as hosting headers (Netlify and Cloudflare Pages read `_headers`), with
+ * what a meta element cannot say: framing of the app itself, and caching. Hashed files never
+ * change; the service worker script must be fetched fresh so a new export is found.
+ */
+function headersFile(policy) {
+  return [
+    '/*',
+    `  Content-Security-Policy: ${policy}; frame-ancestors 'none'`,
+    `  Referrer-Policy: ${referrerPolicy}`,
+    '  X-Content-Type-Options: nosniff',
+    '/sw.js',
+    '  Cache-Control: no-cache',
+    '/_expo/static/*',
+    '  Cache-Control: public, max-age=31536000, immutable',
+    '/assets/*',
+    '  Cache-Control: public, max-age=31536000, immutable',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Metro's cache does not key on the inlined EXPO_PUBLIC_ values: this key does, so a build
+ * never reuses a module transformed with other settings.
+ */
+function settingsKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return createHash('sha256').update(entries.join('\n')).digest('hex').slice(0, 16);
+}
+
+/** Every string literal in bundled code that is a bare origin, such as 'https://api.aladhan.com'. */
+function bundleOrigins(code) {
+  const found = code.matchAll(/(['"`])(https?:\/\/[A-Za-z0-9.-]+(?::\d+)?)\1/g);
+  return unique([...found].map((m) => m[2])).sort();
+}
+
+const isLoopback = (origin) => /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:|$)/.test(origin);
+
+/**
+ * What is wrong with a bundle's origins: a given setting that is not in it, or a loopback
+ * origin that was not given (both the mark of modules reused from another build's cache).
+ */
+function inlinedProblems(given, found) {
+  const values = new Set(given.map(([, value]) => value));
+  const problems = given
+    .filter(([, value]) => !found.includes(value))
+    .map(([name, value]) => `${name}=${value} is not in the bundle`);
+  for (const origin of found) {
+    if (isLoopback(origin) && !values.has(origin))
+      problems.push(`${origin} is in the bundle but was not given`);
+  }
+  return problems;
+}
+
+module.exports = {
+  services,
+  playerHost,
+  referrerPolicy,
+  parseOrigin,
+  serviceOrigins,
+  givenSettings,
+  contentPolicy,
+  headersFile,
+  settingsKey,
+  bundleOrigins,
+  inlinedProblems,
+};
