@@ -1,0 +1,158 @@
+import { playerHost as appPlayerHost } from '../src/platform/youtubeEmbed';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const policy = require('./webPolicy');
+const { withPolicies } = require('./export-web');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const names = policy.services.map((s: { env: string }) => s.env) as string[];
+
+function appConfig(env: Record<string, string>) {
+  const saved = names.map((name) => [name, process.env[name]] as const);
+  for (const name of names) delete process.env[name];
+  Object.assign(process.env, env);
+  try {
+    let config: Record<string, string | undefined> = {};
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      config = require('../src/service/config');
+    });
+    return config;
+  } finally {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+describe('service origins', () => {
+  test.each([
+    [{}],
+    [
+      {
+        EXPO_PUBLIC_ARTICLE_API_ORIGIN: 'http://127.0.0.1:8787/path',
+        EXPO_PUBLIC_PRAYER_API_ORIGIN: 'https://prayer.test',
+        EXPO_PUBLIC_GEOCODER_ORIGIN: 'ftp://nope.test',
+        EXPO_PUBLIC_OEMBED_ORIGIN: 'http://127.0.0.1:9',
+      },
+    ],
+  ])('are the ones the app itself uses for %j', (env) => {
+    const app = appConfig(env);
+    expect(policy.serviceOrigins(env)).toEqual({
+      article: app.articleApiOrigin,
+      prayer: app.prayerApiOrigin,
+      geocoder: app.geocoderOrigin,
+      oembed: app.oembedOrigin,
+    });
+  });
+
+  test("the player's frame host is the app's", () => {
+    expect(policy.playerHost).toBe(appPlayerHost);
+  });
+});
+
+describe('content policy', () => {
+  const directives = (text: string) =>
+    Object.fromEntries(text.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+
+  test('lets the page reach every configured service and nothing else', () => {
+    const origins = policy.serviceOrigins({
+      EXPO_PUBLIC_ARTICLE_API_ORIGIN: 'http://127.0.0.1:19301',
+      EXPO_PUBLIC_PRAYER_API_ORIGIN: 'http://127.0.0.1:19302',
+    });
+    const d = directives(policy.contentPolicy(origins));
+    expect(d).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'connect-src': [
+        "'self'",
+        'http://127.0.0.1:19301',
+        'http://127.0.0.1:19302',
+        'https://nominatim.openstreetmap.org',
+        'https://www.youtube.com',
+      ],
+      'frame-src': ['https://www.youtube-nocookie.com'],
+      'img-src': ["'self'", 'data:', 'https:', 'http://127.0.0.1:19301'],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+    });
+  });
+
+  test('without an article service, no http picture host and no empty entry', () => {
+    const text = policy.contentPolicy(policy.serviceOrigins({}));
+    expect(directives(text)['img-src']).toEqual(["'self'", 'data:', 'https:']);
+    expect(text).not.toMatch(/undefined|  /);
+  });
+
+  test('the hosting headers carry the same policy, plus framing and caching rules', () => {
+    const text = policy.contentPolicy(policy.serviceOrigins({}));
+    const headers = policy.headersFile(text);
+    expect(headers).toContain(`  Content-Security-Policy: ${text}; frame-ancestors 'none'\n`);
+    expect(headers).toContain(`  Referrer-Policy: ${policy.referrerPolicy}\n`);
+    expect(headers).toMatch(/\/sw\.js\n {2}Cache-Control: no-cache\n/);
+  });
+});
+
+describe('index.html', () => {
+  const page = `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <style id="expo-reset">body { height: 100%; }</style>
+  </head>
+  <body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script>
+</body>
+</html>`;
+
+  test('gets the policies before anything they govern, Indonesian as its language, and the worker', () => {
+    const html = withPolicies(page, "default-src 'self'");
+    const at = (text: string) => html.indexOf(text);
+    expect(at(`<meta http-equiv="Content-Security-Policy" content="default-src 'self'" />`)).toBeGreaterThan(
+      at('<meta charset="utf-8" />'),
+    );
+    expect(at('Content-Security-Policy')).toBeLessThan(at('<style'));
+    expect(html).toContain(`<meta name="referrer" content="${policy.referrerPolicy}" />`);
+    expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    expect(html).toContain('<html lang="id">');
+    expect(at('<script src="/register-sw.js" defer></script>')).toBeGreaterThan(at('index-1.js'));
+  });
+
+  test('an unexpected page stops the export', () => {
+    expect(() => withPolicies('<html><body></body></html>', '')).toThrow(/not the page Expo writes/);
+  });
+});
+
+describe("Metro's cache key and the bundle's origins", () => {
+  test('the key changes with any EXPO_PUBLIC_ value and nothing else', () => {
+    const key = policy.settingsKey({ EXPO_PUBLIC_A: '1', EXPO_PUBLIC_B: '2', PATH: '/bin' });
+    expect(policy.settingsKey({ EXPO_PUBLIC_B: '2', EXPO_PUBLIC_A: '1', PATH: '/usr/bin' })).toBe(key);
+    expect(policy.settingsKey({ EXPO_PUBLIC_A: '1', EXPO_PUBLIC_B: '3' })).not.toBe(key);
+    expect(policy.settingsKey({ EXPO_PUBLIC_A: '1' })).not.toBe(key);
+  });
+
+  const code = `const n=t('http://127.0.0.1:19301'),o=t(void 0)??'https://api.aladhan.com',u="https://x.test/a";`;
+
+  test('finds the bare origins in minified code', () => {
+    expect(policy.bundleOrigins(code)).toEqual(['http://127.0.0.1:19301', 'https://api.aladhan.com']);
+  });
+
+  test.each([
+    ['the given settings', { EXPO_PUBLIC_ARTICLE_API_ORIGIN: 'http://127.0.0.1:19301' }, []],
+    [
+      'a setting the bundle lacks',
+      { EXPO_PUBLIC_ARTICLE_API_ORIGIN: 'https://articles.test' },
+      [
+        'EXPO_PUBLIC_ARTICLE_API_ORIGIN=https://articles.test is not in the bundle',
+        'http://127.0.0.1:19301 is in the bundle but was not given',
+      ],
+    ],
+    [
+      'no settings, with an old build’s test address',
+      {},
+      ['http://127.0.0.1:19301 is in the bundle but was not given'],
+    ],
+  ])('a bundle with %s', (_, env, problems) => {
+    expect(policy.inlinedProblems(policy.givenSettings(env), policy.bundleOrigins(code))).toEqual(problems);
+  });
+});
