@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bold, dmSans, pureBlack, shadowGrey, whiteColor } from '../theme';
+import { bold, cardRadius, cardShadow, dmSans, pureBlack, whiteColor } from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
 
 export type AppWidgetProps = {
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
   card: {
     margin: 9,
     padding: 10,
-    borderRadius: 15,
+    borderRadius: cardRadius.large,
     backgroundColor: whiteColor,
-    boxShadow: `0px 3px 6px ${shadowGrey}`,
+    boxShadow: cardShadow.raised,
   },
   icon: { width: 40, height: 40 },
   label: { ...dmSans(pureBlack, 12, bold), marginTop: -4, textAlign: 'center' },

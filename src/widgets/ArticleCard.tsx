@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
-import { lightGreyCard, shadowGrey, whiteColor } from '../theme';
+import { cardRadius, cardShadow, lightGreyCard, whiteColor } from '../theme';
 
 export type ArticleCardProps = {
   article: Article;
@@ -42,15 +42,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 11,
-    borderRadius: 10,
+    borderRadius: cardRadius.small,
     backgroundColor: lightGreyCard,
   },
   listCard: {
     marginHorizontal: 8,
     marginVertical: 4,
-    borderRadius: 12,
+    borderRadius: cardRadius.medium,
     backgroundColor: whiteColor,
-    boxShadow: `0px 1px 3px ${shadowGrey}`,
+    boxShadow: cardShadow.low,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   listRow: { paddingHorizontal: 16, paddingVertical: 8 },

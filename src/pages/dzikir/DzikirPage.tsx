@@ -1,32 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useAppNavigation } from '../../main/navigation';
-import { DzikirPageItem } from '../../widgets/dzikir/DzikirPageItem';
+import { MenuPage } from '../MenuPage';
+import { dzikirMenu } from './dzikirMenu';
 
 /** The dzikir menu: one tile per reading list. */
 export function DzikirPage() {
-  const navigation = useAppNavigation();
-  return (
-    <View style={styles.body}>
-      <DzikirPageItem
-        image="assets/icons/dzikir_pagi.png"
-        title="Dzikir Pagi"
-        onTap={() => navigation.push('/dzikirPagi')}
-      />
-      <DzikirPageItem
-        image="assets/icons/dzikir_petang.png"
-        title="Dzikir Petang"
-        onTap={() => navigation.push('/dzikirPetang')}
-      />
-      <DzikirPageItem
-        image="assets/icons/orang_doa.png"
-        title="Dzikir ba'da Sholat"
-        onTap={() => navigation.push('/doa')}
-      />
-    </View>
-  );
+  return <MenuPage look="dzikir" entries={dzikirMenu} testID="dzikir-menu-tile" />;
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useOnOpen } from '../../provider/useOnOpen';
 import { whiteColor } from '../../theme';
 import { TataCaraRuqyahItem } from '../../widgets/ruqyah/TataCaraRuqyahItem';
 import { createTataCaraRuqyahItems } from './tataCaraRuqyahItems';
 
 /** How ruqyah is performed: nine points, one card each. */
 export function TataCaraRuqyahPage() {
-  // Built once per visit, when the screen is created.
-  const [items] = useState(createTataCaraRuqyahItems);
+  const items = useOnOpen(createTataCaraRuqyahItems);
   return (
     <FlatList
       style={styles.page}

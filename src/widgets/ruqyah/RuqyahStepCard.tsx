@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { blackTextStyle, bold, shadowGrey, whiteColor, withStyle } from '../../theme';
+import { blackTextStyle, bold, readingCard, withStyle } from '../../theme';
 
 export type RuqyahStepCardProps = {
   /** The Arabic prayer of the step, if it names one. */
@@ -13,7 +13,7 @@ export type RuqyahStepCardProps = {
   referensi?: string | null;
 };
 
-/** The card the four self-ruqyah pages share; it does not respond to taps. */
+/** One self-ruqyah step; it does not respond to taps. */
 export function RuqyahStepCard({ doa, title, arti, referensi }: RuqyahStepCardProps) {
   return (
     <View style={styles.card} testID="ruqyah-step-card">
@@ -32,16 +32,16 @@ export function RuqyahStepCard({ doa, title, arti, referensi }: RuqyahStepCardPr
   );
 }
 
+/** The cards of the four situations of the app's description, one card for all. */
+export {
+  RuqyahStepCard as RuqyahSakitItem,
+  RuqyahStepCard as RuqyahSihirItem,
+  RuqyahStepCard as RuqyahTerlukaItem,
+  RuqyahStepCard as RuqyahTidurItem,
+};
+
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 20,
-    alignItems: 'flex-start',
-    borderRadius: 10,
-    backgroundColor: whiteColor,
-    boxShadow: `0px 2px 4px ${shadowGrey}`,
-  },
+  card: { ...readingCard, alignItems: 'flex-start' },
   title: withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }),
   gap: { height: 10 },
   // The ordinary style, not the Arabic one; read right to left, but the card's column stays left-aligned.

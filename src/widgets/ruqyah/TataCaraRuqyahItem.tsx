@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { blackTextStyle, bold, shadowGrey, whiteColor, withStyle } from '../../theme';
+import { blackTextStyle, bold, readingCard, withStyle } from '../../theme';
 
 export type TataCaraRuqyahItemProps = {
   /** The point's whole text, shown as stored. */
@@ -18,14 +18,7 @@ export function TataCaraRuqyahItem({ title }: TataCaraRuqyahItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 20,
-    borderRadius: 10,
-    backgroundColor: whiteColor,
-    boxShadow: `0px 2px 4px ${shadowGrey}`,
-  },
+  card: readingCard,
   title: { ...withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }), textAlign: 'left' },
   after: { height: 20 },
 });

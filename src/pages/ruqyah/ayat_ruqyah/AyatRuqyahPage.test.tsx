@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderApp';
 import { shownTitle, systemBack } from '../../../../jest/systemBack';
+import type { AyatRuqyah } from '../../../model/ruqyah';
 import * as table from './ayatRuqyahItems';
 import { DetailAyatPage } from './DetailAyatPage';
 
@@ -21,7 +22,7 @@ test('the route shows the nine passages in order', async () => {
 test('the sixth card opens "Yunus ayat 57" with its record, drawn right to left; back returns', async () => {
   const build = jest.spyOn(table, 'createAyatRuqyahItems');
   await renderApp({ initial: '/ayatRuqyahPage' });
-  const record = build.mock.results[0]!.value[5] as table.AyatRuqyah;
+  const record = build.mock.results[0]!.value[5] as AyatRuqyah;
 
   fireEvent.press(cards()[5]!);
   expect(shownTitle()).toBe('Yunus ayat 57');

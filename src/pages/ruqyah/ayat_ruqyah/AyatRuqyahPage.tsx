@@ -1,20 +1,20 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../../main/navigation';
 import { whiteColor } from '../../../theme';
-import { RuqyahTitleCard } from '../../../widgets/ruqyah/RuqyahTitleCard';
+import { useOnOpen } from '../../../provider/useOnOpen';
+import { MenuTile } from '../../../widgets/MenuTile';
 import { createAyatRuqyahItems } from './ayatRuqyahItems';
 
 /** The list of the nine ruqyah passages; a tap opens the passage itself. */
 export function AyatRuqyahPage() {
   const navigation = useAppNavigation();
-  // Built once per visit, when the screen is created.
-  const [items] = useState(createAyatRuqyahItems);
+  const items = useOnOpen(createAyatRuqyahItems);
   return (
     <ScrollView style={styles.page} testID="ayat-ruqyah-list">
       {items.map((ayatRuqyah) => (
-        <RuqyahTitleCard
+        <MenuTile
+          look="title"
           key={ayatRuqyah.title}
           title={ayatRuqyah.title}
           onTap={() => navigation.push('DetailAyatPage', { ayatRuqyah })}

@@ -1,4 +1,4 @@
-import { instruction, type RuqyahStep } from './ruqyahStep';
+import { instruction, type RuqyahStep } from '../../../model/ruqyah';
 
 /** The steps when struck by magic, built afresh for every visit. */
 export function createRuqyahSihirItems(): RuqyahStep[] {

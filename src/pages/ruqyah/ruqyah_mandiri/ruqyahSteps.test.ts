@@ -2,7 +2,7 @@ import { createRuqyahSakitItems } from './ruqyahSakitItems';
 import { createRuqyahSihirItems } from './ruqyahSihirItems';
 import { createRuqyahTerlukaItems } from './ruqyahTerlukaItems';
 import { createRuqyahTidurItems } from './ruqyahTidurItems';
-import type { RuqyahStep } from './ruqyahStep';
+import type { RuqyahStep } from '../../../model/ruqyah';
 
 type Expected = {
   titles: string[];

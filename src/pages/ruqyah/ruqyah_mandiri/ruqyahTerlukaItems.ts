@@ -1,4 +1,4 @@
-import { instruction, type RuqyahStep } from './ruqyahStep';
+import { instruction, type RuqyahStep } from '../../../model/ruqyah';
 
 /** The steps for a wound, built afresh for every visit. */
 export function createRuqyahTerlukaItems(): RuqyahStep[] {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderApp';
+import type { SunnahRuqyah } from '../../../model/ruqyah';
 import { DetailSunnahPage } from './DetailSunnahPage';
 import * as table from './sunnahRuqyahItems';
 
@@ -23,7 +24,7 @@ test('seven cards open their prayer with the very record of the list; back shows
     'Doa 6',
     'Doa 7',
   ]);
-  const items = built.mock.results[0]!.value as table.SunnahRuqyah[];
+  const items = built.mock.results[0]!.value as SunnahRuqyah[];
 
   fireEvent.press(screen.getByText('Doa 3'));
   expect(shownDetail().props.route.params.sunnahRuqyah).toBe(items[2]);

@@ -1,21 +1,21 @@
-import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useAppNavigation } from '../../../main/navigation';
-import { RuqyahTitleCard } from '../../../widgets/ruqyah/RuqyahTitleCard';
+import { useOnOpen } from '../../../provider/useOnOpen';
+import { MenuTile } from '../../../widgets/MenuTile';
 import { createSunnahRuqyahItems } from './sunnahRuqyahItems';
 
 /** The seven ruqyah prayers of the sunnah, one card each; a card opens the prayer. */
 export function SunnahRuqyahPage() {
   const navigation = useAppNavigation();
-  // Built once per visit; the detail screen receives the very record of this table.
-  const [items] = useState(createSunnahRuqyahItems);
+  const items = useOnOpen(createSunnahRuqyahItems);
   return (
     <FlatList
       data={items}
       keyExtractor={(item) => item.title}
       renderItem={({ item }) => (
-        <RuqyahTitleCard
+        <MenuTile
+          look="title"
           title={item.title}
           onTap={() => navigation.push('DetailSunnahPage', { sunnahRuqyah: item })}
         />

@@ -1,10 +1,4 @@
-/** One ruqyah prayer from the sunnah. */
-export type SunnahRuqyah = Readonly<{
-  title: string;
-  arabic: string;
-  translation: string;
-  reference: string;
-}>;
+import type { SunnahRuqyah } from '../../../model/ruqyah';
 
 /**
  * The seven prayers, built afresh for every list screen. Each wording follows the report

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../main/navigation';
+import type { RootStackParamList, ScreenName } from '../main/routes';
+import { whiteColor } from '../theme';
+import type { AssetPath } from '../widgets/assetImages';
+import { MenuTile, type MenuLook } from '../widgets/MenuTile';
+
+/** The screens a menu opens: those pushed without arguments. */
+export type MenuTarget = {
+  [Name in ScreenName]: RootStackParamList[Name] extends undefined ? Name : never;
+}[ScreenName];
+
+/** One tile of a menu table: its label, its icon if the menu's look has one, the screen it pushes. */
+export type MenuEntry = { title: string; image?: AssetPath; opens: MenuTarget };
+
+/**
+ * A menu screen drawn from its table, top to bottom; it does not scroll. A tap pushes a new
+ * instance of the entry's screen.
+ */
+export function MenuPage({
+  look,
+  entries,
+  testID,
+}: {
+  look: MenuLook;
+  entries: readonly MenuEntry[];
+  /** Given to every tile. */
+  testID?: string;
+}) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.page}>
+      {entries.map((entry) => (
+        <MenuTile
+          key={entry.opens}
+          look={look}
+          image={entry.image}
+          title={entry.title}
+          onTap={() => navigation.push(entry.opens)}
+          testID={testID}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+});

@@ -1,0 +1,86 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bold, cardRadius, cardShadow, dmSans, maxCardWidth, pureBlack, whiteColor } from '../theme';
+import { assetImages, type AssetPath } from './assetImages';
+import { spokenLabel } from './ruqyah/spokenLabel';
+
+/**
+ * The looks of the one menu tile. In the app's description each has its own name:
+ * "ruqyah" is `RuqyahItemPage` (a tile, despite the name), "dzikir" is `DzikirPageItem`
+ * (the dzikir menu's tile, not a morning card), "title" is `RuqyahMandiriItem` and the
+ * title-only cards of the verse and prayer lists.
+ */
+export type MenuLook = 'ruqyah' | 'dzikir' | 'title';
+
+export type MenuTileProps = {
+  look: MenuLook;
+  /** Asset path of the icon, drawn before the label; the "title" look has none. */
+  image?: AssetPath;
+  /** The label; a line break in it shows on two lines. */
+  title: string;
+  onTap: () => void;
+  testID?: string;
+};
+
+/** A white card with a label (and an icon in the looks that have one); the whole card is one tap target. */
+export function MenuTile({ look, image, title, onTap, testID }: MenuTileProps) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel(title)}
+        style={[styles.card, cardStyles[look]]}
+        testID={testID}
+      >
+        {image ? (
+          <Image source={assetImages[image]} style={styles.icon} accessibilityIgnoresInvertColors />
+        ) : null}
+        <Text style={labelStyles[look]}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 15 points on every side; on a narrow screen the card takes the width that leaves.
+  slot: { paddingHorizontal: 15, alignItems: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: maxCardWidth,
+    marginVertical: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: whiteColor,
+  },
+  icon: { width: 60, height: 60, marginLeft: 20 },
+});
+
+const cardStyles = StyleSheet.create({
+  ruqyah: {
+    height: 85,
+    justifyContent: 'space-evenly',
+    borderRadius: cardRadius.large,
+    boxShadow: cardShadow.raised,
+  },
+  // Equal space on both sides of the icon and of the label.
+  dzikir: {
+    height: 85,
+    justifyContent: 'space-around',
+    borderRadius: cardRadius.small,
+    boxShadow: cardShadow.outline,
+  },
+  title: {
+    height: 75,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: cardRadius.large,
+    boxShadow: cardShadow.raised,
+  },
+});
+
+const labelStyles = StyleSheet.create({
+  ruqyah: { ...dmSans(pureBlack, 18, bold), marginRight: 20 },
+  dzikir: { ...dmSans(pureBlack, 20, bold), marginRight: 20 },
+  title: { ...dmSans(pureBlack, 18, bold), textAlign: 'center' },
+});
