@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../jest/renderApp';
+import { useSplashPause } from '../provider/useSplashPause';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,10 +23,35 @@ test('the splash hands over to the home screen after 1.5 s, however it is tapped
   expect(screen.getByText('Artikel Lainnya')).toBeTruthy();
 });
 
-test('a splash that has gone before the pause ends does nothing', async () => {
-  const { unmount } = renderApp({ initial: 'OnBoardPage' });
+test('a splash that has gone before the pause ends hands over nothing', async () => {
+  const onEnd = jest.fn();
+  const { unmount } = await renderHook(() => useSplashPause(onEnd));
+  await act(async () => {
+    jest.advanceTimersByTime(1200);
+  });
   unmount();
   await act(async () => {
     jest.advanceTimersByTime(2000);
   });
+  expect(onEnd).not.toHaveBeenCalled();
+});
+
+test('the pause ends once, also when the splash is drawn again meanwhile', async () => {
+  const onEnd = jest.fn();
+  const { rerender } = await renderHook(() => useSplashPause(onEnd));
+  await act(async () => {
+    jest.advanceTimersByTime(700);
+  });
+  await rerender({});
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(onEnd).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+  expect(onEnd).toHaveBeenCalledTimes(1);
 });

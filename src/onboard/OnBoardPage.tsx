@@ -1,30 +1,20 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../main/navigation';
+import { useSplashPause } from '../provider/useSplashPause';
 import { bold, dmSans, pureBlack } from '../theme';
 import { assetImages } from '../widgets/assetImages';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The start screen: picture and name for 1.5 s, then the home screen replaces the whole stack. */
 export function OnBoardPage() {
   const navigation = useAppNavigation();
-
-  useEffect(() => {
-    let mounted = true;
-    const _navigateToHome = async () => {
-      await wait(1000);
-      await wait(500);
-      if (!mounted) return;
-      navigation.reset({ index: 0, routes: [{ name: '/home' }] });
-    };
-    void _navigateToHome();
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
+  const _navigateToHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: '/home' }] }),
+    [navigation],
+  );
+  useSplashPause(_navigateToHome);
 
   return (
     <SafeAreaView style={styles.safe}>
