@@ -241,6 +241,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     width: '100%',
     height: '100%',
+    // Enlarged 1.5 times about its centre, then moved 65 right and 60 up in screen points: the
+    // moves come first in the list, so the scale does not stretch them to 97.5 and 90.
     transform: [{ translateX: 65 }, { translateY: -60 }, { scale: 1.5 }],
   },
   card: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },

@@ -49,6 +49,9 @@ export function charsetOf(contentType: string | null): Charset {
   return 'latin-1';
 }
 
+// Written out, not TextDecoder: React Native's engine on Android has none to rely on, and a
+// malformed sequence must fail (so the screen reports a broken answer) instead of turning into
+// U+FFFD, as a lenient decoder would.
 function decodeUtf8(bytes: Uint8Array): string {
   const units: number[] = [];
   let out = '';

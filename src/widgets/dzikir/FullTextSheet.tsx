@@ -56,6 +56,8 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
     }).start();
   }, [shown]);
 
+  // One function for the sheet's life: the pan handlers, made once, call it, and the back
+  // subscription would be renewed (missing a press in between) if it changed with each drawing.
   const [close] = useState(() => () => {
     if (live.current.closing) return;
     live.current.closing = true;
