@@ -24,7 +24,6 @@ const pictures = [
   ['dzikir_petang.svg', 'assets/icons/dzikir_petang', 60, 60],
   ['orang_doa.svg', 'assets/icons/orang_doa', 60, 60],
   ['pondok.svg', 'assets/icons/pondok', 100, 100],
-  ['development.svg', 'assets/icons/development', 100, 100],
   ['masjid.svg', 'assets/images/masjid', 380, 175],
   ['info.svg', 'assets/icons/info', 24, 24],
   ['arrow_forward.svg', 'assets/icons/arrow_forward', 24, 24],

@@ -22,3 +22,7 @@ export const readingGradientTop = 'rgba(255, 255, 255, 0.1)';
 export const cardHalfGrey = 'rgba(158, 158, 158, 0.5)';
 /** The dimmed screen behind a bottom sheet. */
 export const sheetBarrier = 'rgba(0, 0, 0, 0.54)';
+/** A verse opened by reference, marked for a moment. */
+export const markedVerse = 'rgba(0, 140, 255, 0.14)';
+/** A selected choice of a switch or setting. */
+export const selectedBlue = '#0061F1';

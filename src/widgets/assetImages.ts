@@ -15,7 +15,6 @@ export const assetImages = {
   'assets/icons/dzikir_petang.png': require('../../assets/icons/dzikir_petang.png'),
   'assets/icons/orang_doa.png': require('../../assets/icons/orang_doa.png'),
   'assets/icons/pondok.png': require('../../assets/icons/pondok.png'),
-  'assets/icons/development.png': require('../../assets/icons/development.png'),
   'assets/images/masjid.png': require('../../assets/images/masjid.png'),
   'assets/icons/info.png': require('../../assets/icons/info.png'),
   'assets/icons/arrow_forward.png': require('../../assets/icons/arrow_forward.png'),

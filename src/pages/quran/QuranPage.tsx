@@ -1,24 +1,226 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { blackTextStyle, bold, whiteColor, withStyle } from '../../theme';
-import { assetImages } from '../../widgets/assetImages';
+import type { JuzStart, SurahInfo, VerseRef } from '../../model/quran';
+import { useAppNavigation } from '../../main/navigation';
+import { useQuranReading } from '../../provider/quranReading';
+import { useTranslationCorpus } from '../../provider/useSurah';
+import { ArabicText } from '../../widgets/ArabicText';
+import { juzStarts, surahIndex } from './quranData';
+import { searchQuran, type VerseHit } from './quranSearch';
+import { quranStyles as q } from './quranStyles';
+import { searchStyles as s } from './searchStyles';
 
-/** Stands in for the Qur'an reader, which is still being developed. */
+type Mode = 'surah' | 'juz';
+
+const surahName = (n: number) => surahIndex[n - 1]?.name ?? '';
+/** "QS. Al-Baqarah: 255", as verses are cited. */
+export const citation = ({ surah, ayah }: VerseRef) => `QS. ${surahName(surah)}: ${ayah}`;
+const placeLine = (s: SurahInfo) => `${s.place} · ${s.verseCount} ayat`;
+
+/** The Qur'an's index: last read, bookmarks, the surahs or juz, and a search as the user types. */
 export function QuranPage() {
+  const navigation = useAppNavigation();
+  const { lastRead, bookmarks } = useQuranReading();
+  const [mode, setMode] = useState<Mode>('surah');
+  const [query, setQuery] = useState('');
+  const open = (ref: VerseRef | { surah: number }) => navigation.push('QuranSurahPage', ref);
+
   return (
-    <View style={styles.page}>
-      <Image
-        source={assetImages['assets/icons/development.png']}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
+    <View style={q.page}>
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Cari surah, ayat atau terjemahan"
+        accessibilityLabel="Cari surah, ayat atau terjemahan"
+        style={s.field}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        testID="quran-search"
       />
-      <Text style={styles.label}>On Development</Text>
+      {query.trim() !== '' ? (
+        <SearchResults query={query} onOpen={open} />
+      ) : (
+        <FlatList<SurahInfo | JuzStart>
+          data={mode === 'surah' ? surahIndex : juzStarts}
+          keyExtractor={(item) => ('juz' in item ? `juz-${item.juz}` : `surah-${item.number}`)}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <>
+              {lastRead && (
+                <Pressable
+                  style={({ pressed }) => [q.card, pressed && { opacity: 0.85 }]}
+                  onPress={() => open(lastRead)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Terakhir dibaca: ${surahName(lastRead.surah)}, ayat ${lastRead.ayah}`}
+                  testID="quran-last-read"
+                >
+                  <Text style={q.cardLabel}>Terakhir dibaca</Text>
+                  <Text style={q.cardTitle}>{surahName(lastRead.surah)}</Text>
+                  <Text style={q.cardDetail}>Ayat {lastRead.ayah}</Text>
+                </Pressable>
+              )}
+              <Pressable
+                style={({ pressed }) => [q.row, pressed && q.pressed]}
+                onPress={() => navigation.push('QuranBookmarksPage')}
+                accessibilityRole="button"
+                accessibilityLabel={`Penanda, ${bookmarks.length} ayat`}
+              >
+                <View style={q.rowBody}>
+                  <Text style={q.rowTitle}>Penanda</Text>
+                  <Text style={q.rowDetail}>
+                    {bookmarks.length === 0
+                      ? 'Belum ada ayat yang ditandai'
+                      : `${bookmarks.length} ayat ditandai`}
+                  </Text>
+                </View>
+              </Pressable>
+              <View style={q.choices} accessibilityRole="tablist">
+                {(['surah', 'juz'] as const).map((m) => (
+                  <Pressable
+                    key={m}
+                    style={[q.choice, mode === m && q.choiceSelected]}
+                    onPress={() => setMode(m)}
+                    accessibilityRole="tab"
+                    accessibilityLabel={m === 'surah' ? 'Surah' : 'Juz'}
+                    accessibilityState={{ selected: mode === m }}
+                  >
+                    <Text style={[q.choiceText, mode === m && q.choiceTextSelected]}>
+                      {m === 'surah' ? 'Surah' : 'Juz'}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          }
+          renderItem={({ item }) =>
+            'juz' in item ? (
+              <JuzRow juz={item} onOpen={open} />
+            ) : (
+              <SurahRow surah={item} onOpen={() => open({ surah: item.number })} />
+            )
+          }
+        />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor },
-  picture: { width: 100, height: 100 },
-  label: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }), marginTop: 10 },
-});
+function SurahRow({ surah, onOpen }: { surah: SurahInfo; onOpen: () => void }) {
+  return (
+    <Pressable
+      style={({ pressed }) => [q.row, pressed && q.pressed]}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={`Surah ${surah.number}, ${surah.name}, ${surah.meaning}, ${placeLine(surah)}`}
+      testID={`surah-${surah.number}`}
+    >
+      <Text style={q.number}>{surah.number}</Text>
+      <View style={q.rowBody}>
+        <Text style={q.rowTitle}>{surah.name}</Text>
+        <Text style={q.rowDetail}>{placeLine(surah)}</Text>
+        <Text style={q.rowDetail}>{surah.meaning}</Text>
+      </View>
+      <ArabicText size={24} style={s.arabicName}>
+        {surah.arabicName}
+      </ArabicText>
+    </Pressable>
+  );
+}
+
+function JuzRow({ juz, onOpen }: { juz: JuzStart; onOpen: (ref: VerseRef) => void }) {
+  const start = `${surahName(juz.surah)} ayat ${juz.ayah}`;
+  return (
+    <Pressable
+      style={({ pressed }) => [q.row, pressed && q.pressed]}
+      onPress={() => onOpen(juz)}
+      accessibilityRole="button"
+      accessibilityLabel={`Juz ${juz.juz}, mulai ${start}`}
+      testID={`juz-${juz.juz}`}
+    >
+      <Text style={q.number}>{juz.juz}</Text>
+      <View style={q.rowBody}>
+        <Text style={q.rowTitle}>Juz {juz.juz}</Text>
+        <Text style={q.rowDetail}>Mulai {start}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const hasWords = (text: string) => /\p{L}/u.test(text);
+
+function SearchResults({
+  query,
+  onOpen,
+}: {
+  query: string;
+  onOpen: (ref: VerseRef | { surah: number }) => void;
+}) {
+  const typed = useDeferredValue(query);
+  const corpus = useTranslationCorpus(hasWords(typed));
+  const ready = typeof corpus === 'object' ? corpus : undefined;
+  const result = useMemo(() => searchQuran(typed, ready), [typed, ready]);
+  const reference = result.reference;
+
+  const verseNotice =
+    corpus === 'loading'
+      ? 'Memuat terjemahan…'
+      : corpus === 'failed'
+        ? 'Terjemahan tidak dapat dimuat. Coba ketik lagi.'
+        : result.verseTotal > result.verses.length
+          ? `${result.verseTotal} ayat cocok; ${result.verses.length} pertama ditampilkan`
+          : `${result.verseTotal} ayat cocok`;
+
+  return (
+    <FlatList<VerseHit>
+      data={result.verses}
+      keyExtractor={(hit) => `${hit.ref.surah}:${hit.ref.ayah}`}
+      keyboardShouldPersistTaps="handled"
+      testID="quran-search-results"
+      ListHeaderComponent={
+        <>
+          {reference && (
+            <Pressable
+              style={({ pressed }) => [q.row, pressed && q.pressed]}
+              onPress={() => onOpen(reference)}
+              accessibilityRole="button"
+              accessibilityLabel={`Buka ${citation(reference)}`}
+              testID="quran-search-reference"
+            >
+              <View style={q.rowBody}>
+                <Text style={q.rowTitle}>{citation(reference)}</Text>
+                <Text style={q.rowDetail}>Buka ayat ini</Text>
+              </View>
+            </Pressable>
+          )}
+          {!reference &&
+            result.surahs.map((surah) => (
+              <SurahRow key={surah.number} surah={surah} onOpen={() => onOpen({ surah: surah.number })} />
+            ))}
+          {result.wordSearch && (
+            <Text style={s.count} accessibilityLiveRegion="polite" testID="quran-search-count">
+              {verseNotice}
+            </Text>
+          )}
+          {!result.wordSearch && !reference && result.surahs.length === 0 && (
+            <Text style={q.notice}>Tidak ada surah atau ayat dengan nomor itu.</Text>
+          )}
+        </>
+      }
+      renderItem={({ item }) => (
+        <Pressable
+          style={({ pressed }) => [s.hit, pressed && q.pressed]}
+          onPress={() => onOpen(item.ref)}
+          accessibilityRole="button"
+          accessibilityLabel={`${citation(item.ref)}. ${item.translation}`}
+          testID="quran-search-hit"
+        >
+          <Text style={q.rowTitle}>{citation(item.ref)}</Text>
+          <Text style={s.hitText}>{item.translation}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}

@@ -84,7 +84,6 @@ test('surahs quoted from the first verse to the last close at the last verse', (
 // of its surah.
 test('every surah of the package comes out with its quotations closed and no footnote numbers', () => {
   type Surah = { id: number; verses: { translation: string }[] };
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const surahs: Surah[] = require('quran-json/dist/quran_id.json');
   for (const s of surahs) {
     const shown = clean(

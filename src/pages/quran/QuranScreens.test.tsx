@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { renderApp } from '../../../jest/renderApp';
+import { shownTitle, systemBack } from '../../../jest/systemBack';
+import { quranKeys, quranReading } from '../../provider/quranReading';
+import { basmalah, loadSurah } from './quranData';
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  quranReading.reset();
+});
+
+async function openIndex() {
+  await renderApp();
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText("Qur'an"));
+  await screen.findByPlaceholderText('Cari surah, ayat atau terjemahan');
+}
+
+const verseRow = (ayah: number) => screen.findByTestId(`verse-${ayah}`);
+
+test('the home tile opens the index: surah rows, the juz switch, and a surah in its reader', async () => {
+  await openIndex();
+  expect(shownTitle()).toBe("Al-Qur'an");
+  const fatihah = screen.getByTestId('surah-1');
+  expect(fatihah).toHaveTextContent(/Al-Fatihah/);
+  expect(within(fatihah).getByText('Makkiyah · 7 ayat')).toBeTruthy();
+  expect(within(fatihah).getByText('Pembukaan')).toBeTruthy();
+  expect(within(fatihah).getByText('الفاتحة')).toHaveStyle({ writingDirection: 'rtl' });
+  expect(within(screen.getByTestId('surah-2')).getByText('Madaniyah · 286 ayat')).toBeTruthy();
+  expect(screen.queryByTestId('quran-last-read')).toBeNull();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Juz' }));
+  expect(screen.getByTestId('juz-2')).toHaveTextContent(/Juz 2.*Mulai Al-Baqarah ayat 142/);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Surah' }));
+  fireEvent.press(screen.getByTestId('surah-2'));
+  const first = await verseRow(1);
+  expect(shownTitle()).toBe('Al-Baqarah');
+  const [baqarah1] = await loadSurah(2);
+  expect(within(first).getByLabelText('Ayat 1')).toBeTruthy();
+  expect(within(first).getByText(baqarah1!.arabic)).toHaveStyle({
+    writingDirection: 'rtl',
+    textAlign: 'right',
+  });
+  expect(within(first).getByText(baqarah1!.translation)).toBeTruthy();
+  expect(screen.getByText('Sapi Betina')).toBeTruthy();
+  expect(screen.getByTestId('quran-basmalah')).toHaveTextContent(basmalah.arabic);
+});
+
+test.each([
+  [1, 'Al-Fatihah'],
+  [9, 'At-Tawbah'],
+])('surah %i has no separate basmalah line', async (surah, name) => {
+  await renderApp({ initial: 'QuranSurahPage', params: { surah } });
+  await verseRow(1);
+  expect(shownTitle()).toBe(name);
+  expect(screen.queryByTestId('quran-basmalah')).toBeNull();
+});
+
+test('a verse is bookmarked, copied, and listed under "Penanda" after a restart', async () => {
+  const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  await renderApp({ initial: 'QuranSurahPage', params: { surah: 112 } });
+  fireEvent.press(await verseRow(1));
+  expect(screen.getByRole('header', { name: 'QS. Al-Ikhlas: 1' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Tandai' }));
+  expect(within(await verseRow(1)).getByText('Ditandai')).toBeTruthy();
+
+  fireEvent.press(await verseRow(4));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Salin' }));
+  });
+  const [, , , ikhlas4] = await loadSurah(112);
+  expect(copy).toHaveBeenCalledWith(`${ikhlas4!.arabic}\n\n${ikhlas4!.translation}\n\n(QS. Al-Ikhlas: 4)`);
+  expect(ikhlas4!.translation).toBe('Dan tidak ada sesuatu yang setara dengan Dia"');
+  expect(screen.getByTestId('quran-notice')).toHaveTextContent('Ayat disalin');
+
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem(quranKeys.bookmarks)) ?? 'null')).toEqual([
+      { surah: 112, ayah: 1 },
+    ]),
+  );
+  screen.unmount();
+  quranReading.reset();
+
+  await openIndex();
+  fireEvent.press(screen.getByRole('button', { name: 'Penanda, 1 ayat' }));
+  const bookmark = await screen.findByTestId('quran-bookmark');
+  expect(bookmark).toHaveTextContent(/QS\. Al-Ikhlas: 1/);
+  fireEvent.press(bookmark);
+  expect(within(await verseRow(1)).getByText('Ditandai')).toBeTruthy();
+  expect(shownTitle()).toBe('Al-Ikhlas');
+
+  // "Hapus tanda" takes it off again.
+  fireEvent.press(await verseRow(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Hapus tanda' }));
+  expect(within(await verseRow(1)).queryByText('Ditandai')).toBeNull();
+  await systemBack();
+  expect(await screen.findByText(/Belum ada penanda/)).toBeTruthy();
+});
+
+test('settings: three Arabic sizes and the translation hidden, kept for the next visit; the credits', async () => {
+  await renderApp({ initial: 'QuranSurahPage', params: { surah: 1 } });
+  const [fatihah1] = await loadSurah(1);
+  const arabic = () => screen.getByText(fatihah1!.arabic);
+  await verseRow(1);
+  expect(arabic()).toHaveStyle({ fontSize: 30 });
+
+  fireEvent.press(screen.getByLabelText('Pengaturan dan info'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Ukuran Besar' }));
+  expect(arabic()).toHaveStyle({ fontSize: 36 });
+  fireEvent(screen.getByLabelText('Tampilkan terjemahan'), 'valueChange', false);
+  expect(screen.queryByText(fatihah1!.translation)).toBeNull();
+
+  const credits = screen.getByTestId('reader-credits');
+  for (const part of [
+    'quran-json',
+    'Risan Bagja Pradana',
+    'CC BY-SA 4.0',
+    'https://creativecommons.org/licenses/by-sa/4.0/',
+    'nomor catatan kaki dihapus',
+    'tanda kutip penutup',
+  ])
+    expect(credits).toHaveTextContent(new RegExp(part.replace(/[.?()/]/g, '\\$&')));
+
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem(quranKeys.settings)) ?? 'null')).toEqual({
+      arabicSize: 'besar',
+      showTranslation: false,
+    }),
+  );
+});
+
+test('the search field opens a surah by name, a verse by reference, and verses by their words', async () => {
+  await openIndex();
+  const field = screen.getByPlaceholderText('Cari surah, ayat atau terjemahan');
+
+  fireEvent.changeText(field, 'al kahfi');
+  expect(await screen.findByTestId('surah-18')).toBeTruthy();
+  expect(screen.queryByTestId('surah-1')).toBeNull();
+
+  // Jest lays nothing out, so the target is one of the first rows here; the browser test scrolls.
+  fireEvent.changeText(field, 'yasin 5');
+  fireEvent.press(await screen.findByRole('button', { name: 'Buka QS. Ya-Sin: 5' }));
+  expect(shownTitle()).toBe('Ya-Sin');
+  expect(await verseRow(5)).toHaveStyle({ backgroundColor: 'rgba(0, 140, 255, 0.14)' });
+  expect(await verseRow(4)).not.toHaveStyle({ backgroundColor: 'rgba(0, 140, 255, 0.14)' });
+  await systemBack();
+
+  fireEvent.changeText(field, 'sabar');
+  expect(await screen.findByText(/^\d+ ayat cocok; 50 pertama ditampilkan$/)).toBeTruthy();
+  const hits = screen.getAllByTestId('quran-search-hit');
+  expect(hits.length).toBeGreaterThan(0);
+  expect(hits[0]).toHaveTextContent(/^QS\. Al-Baqarah: \d+.*sabar/i);
+});
+
+describe('stored state', () => {
+  test('the last-read card resumes where reading stopped', async () => {
+    await AsyncStorage.setItem(quranKeys.lastRead, JSON.stringify({ surah: 18, ayah: 3 }));
+    await openIndex();
+    const card = await screen.findByTestId('quran-last-read');
+    expect(card).toHaveTextContent(/Terakhir dibaca.*Al-Kahf.*Ayat 3/);
+    fireEvent.press(card);
+    expect(await verseRow(3)).toHaveStyle({ backgroundColor: 'rgba(0, 140, 255, 0.14)' });
+    expect(shownTitle()).toBe('Al-Kahf');
+  });
+
+  test('corrupt, old or foreign values are ignored and the screens work', async () => {
+    await AsyncStorage.multiSet([
+      [quranKeys.lastRead, '{"surah":2,"ayah":287}'],
+      [quranKeys.bookmarks, 'not json'],
+      [quranKeys.settings, '"besar"'],
+    ]);
+    await openIndex();
+    expect(screen.getByRole('button', { name: 'Penanda, 0 ayat' })).toBeTruthy();
+    expect(screen.queryByTestId('quran-last-read')).toBeNull();
+  });
+});

@@ -1,0 +1,310 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Switch, Text, View, type ViewToken } from 'react-native';
+
+import type { ScreenProps } from '../../main/navigation';
+import { arabicSizes, type ArabicSize, type ReaderVerse, type VerseRef } from '../../model/quran';
+import { shareService } from '../../platform/share';
+import { quranReading, useQuranReading } from '../../provider/quranReading';
+import { useFlash, useSettled } from '../../provider/useQuranTimers';
+import { useSurah } from '../../provider/useSurah';
+import { ArabicText } from '../../widgets/ArabicText';
+import { citation } from './QuranPage';
+import { quranChangesText, quranJuzText, quranSourceText } from './quranCredits';
+import { basmalah, surahIndex } from './quranData';
+import { QuranSheet, SheetAction } from './QuranSheet';
+import { quranStyles as q } from './quranStyles';
+import { readerStyles as r } from './readerStyles';
+
+const arabicPoints: Record<ArabicSize, number> = { kecil: 24, sedang: 30, besar: 36 };
+const sizeLabels: Record<ArabicSize, string> = { kecil: 'Kecil', sedang: 'Sedang', besar: 'Besar' };
+
+/** The text "Salin" and "Bagikan" hand over: the Arabic, the translation and the citation. */
+export function verseText(verse: ReaderVerse, ref: VerseRef): string {
+  return `${verse.arabic}\n\n${verse.translation}\n\n(${citation(ref)})`;
+}
+
+type Sheet = { kind: 'settings' } | { kind: 'verse'; verse: ReaderVerse };
+
+/** One surah: its header, the basmalah, then every verse with its translation. */
+export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPage'>) {
+  const { surah, ayah: target } = route.params;
+  const load = useSurah(surah);
+  const { settings, bookmarks } = useQuranReading();
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [marked, mark] = useFlash<number>(2500);
+  const [notice, showNotice] = useFlash<string>(2500);
+  const list = useRef<FlatList<ReaderVerse>>(null);
+  const top = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          onPress={() => setSheet({ kind: 'settings' })}
+          accessibilityRole="button"
+          accessibilityLabel="Pengaturan dan info"
+          hitSlop={8}
+          style={r.headerButton}
+        >
+          <Text style={r.headerButtonText}>Aa</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const verses = load.state === 'ready' ? load.verses : undefined;
+  const scroller = useScrollToVerse(list);
+  useEffect(() => {
+    if (!verses || target === undefined) return;
+    scroller.scrollTo(target - 1);
+    mark(target);
+  }, [verses, target, scroller, mark]);
+
+  const saveTop = useSettled(() => {
+    if (top.current !== undefined) quranReading.setLastRead({ surah, ayah: top.current });
+  }, 600);
+  // The list must be handed the same function for its whole life.
+  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken<ReaderVerse>[] }) => {
+    const first = viewableItems.reduce<number | undefined>(
+      (min, v) => (v.item && (min === undefined || v.item.ayah < min) ? v.item.ayah : min),
+      undefined,
+    );
+    if (first !== undefined) top.current = first;
+  }, []);
+
+  const openVerse = useCallback((verse: ReaderVerse) => setSheet({ kind: 'verse', verse }), []);
+  const size = arabicPoints[settings.arabicSize];
+  const bookmarked = new Set(bookmarks.filter((b) => b.surah === surah).map((b) => b.ayah));
+
+  return (
+    <View style={q.page}>
+      {load.state === 'loading' && (
+        <View style={r.center}>
+          <ActivityIndicator accessibilityLabel="Memuat surah" />
+        </View>
+      )}
+      {load.state === 'failed' && <Text style={q.notice}>Surah ini tidak dapat dimuat. Coba buka lagi.</Text>}
+      {verses && (
+        <FlatList
+          ref={list}
+          data={verses}
+          keyExtractor={(v) => String(v.ayah)}
+          testID="quran-verses"
+          initialNumToRender={6}
+          maxToRenderPerBatch={8}
+          windowSize={9}
+          onScroll={saveTop}
+          scrollEventThrottle={100}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={viewability}
+          onScrollToIndexFailed={scroller.retry}
+          ListHeaderComponent={<SurahHeader surah={surah} />}
+          renderItem={({ item }) => (
+            <VerseRow
+              verse={item}
+              size={size}
+              showTranslation={settings.showTranslation}
+              bookmarked={bookmarked.has(item.ayah)}
+              marked={marked === item.ayah}
+              onOpen={openVerse}
+            />
+          )}
+          extraData={`${size}${settings.showTranslation}${marked}${[...bookmarked].join()}`}
+        />
+      )}
+      {notice && (
+        <Text style={r.notice} accessibilityLiveRegion="polite" testID="quran-notice">
+          {notice}
+        </Text>
+      )}
+      {sheet?.kind === 'verse' && (
+        <VerseActions
+          verse={sheet.verse}
+          surah={surah}
+          bookmarked={bookmarked.has(sheet.verse.ayah)}
+          onClose={() => setSheet(null)}
+          onDone={showNotice}
+        />
+      )}
+      {sheet?.kind === 'settings' && <ReaderSettings onClose={() => setSheet(null)} />}
+    </View>
+  );
+}
+
+const viewability = { itemVisiblePercentThreshold: 30 };
+
+/** Scrolls the list to a verse; rows not yet measured are reached by estimate, then exactly. */
+function useScrollToVerse(list: React.RefObject<FlatList<ReaderVerse> | null>) {
+  const tries = useRef(0);
+  return useMemo(() => {
+    const exact = (index: number) =>
+      requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }));
+    return {
+      // After the first layout, so the list knows its own size.
+      scrollTo(index: number) {
+        tries.current = 0;
+        exact(index);
+      },
+      retry({ index, averageItemLength }: { index: number; averageItemLength: number }) {
+        if (tries.current++ > 10) return;
+        list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        exact(index);
+      },
+    };
+  }, [list]);
+}
+
+function SurahHeader({ surah }: { surah: number }) {
+  const info = surahIndex[surah - 1]!;
+  // Al-Fatihah's basmalah is its first verse; At-Tawbah has none.
+  const withBasmalah = surah !== 1 && surah !== 9;
+  return (
+    <View style={r.header}>
+      <ArabicText size={34} style={r.centred}>
+        {info.arabicName}
+      </ArabicText>
+      <Text style={r.headerMeaning}>{info.meaning}</Text>
+      <Text style={r.headerDetail}>
+        {info.place} · {info.verseCount} ayat
+      </Text>
+      {withBasmalah && (
+        <ArabicText size={28} style={[r.centred, r.basmalah]} testID="quran-basmalah">
+          {basmalah.arabic}
+        </ArabicText>
+      )}
+    </View>
+  );
+}
+
+const VerseRow = memo(function VerseRow({
+  verse,
+  size,
+  showTranslation,
+  bookmarked,
+  marked,
+  onOpen,
+}: {
+  verse: ReaderVerse;
+  size: number;
+  showTranslation: boolean;
+  bookmarked: boolean;
+  marked: boolean;
+  onOpen: (verse: ReaderVerse) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onOpen(verse)}
+      onLongPress={() => onOpen(verse)}
+      style={({ pressed }) => [r.verse, marked && r.marked, pressed && q.pressed]}
+      accessibilityRole="button"
+      accessibilityHint="Pilihan: tandai, salin atau bagikan ayat ini"
+      testID={`verse-${verse.ayah}`}
+    >
+      <View style={r.verseTop}>
+        <Text style={q.number} accessibilityLabel={`Ayat ${verse.ayah}`}>
+          {verse.ayah}
+        </Text>
+        {bookmarked && (
+          <Text style={r.bookmarkTag} accessibilityLabel="Ditandai">
+            Ditandai
+          </Text>
+        )}
+      </View>
+      <ArabicText size={size} style={r.arabic}>
+        {verse.arabic}
+      </ArabicText>
+      {showTranslation && <Text style={r.translation}>{verse.translation}</Text>}
+    </Pressable>
+  );
+});
+
+function VerseActions({
+  verse,
+  surah,
+  bookmarked,
+  onClose,
+  onDone,
+}: {
+  verse: ReaderVerse;
+  surah: number;
+  bookmarked: boolean;
+  onClose: () => void;
+  onDone: (notice: string) => void;
+}) {
+  const ref = { surah, ayah: verse.ayah };
+  const text = verseText(verse, ref);
+  const finish = (notice: string) => {
+    onClose();
+    onDone(notice);
+  };
+  return (
+    <QuranSheet title={citation(ref)} onClose={onClose} testID="verse-actions">
+      <SheetAction
+        label={bookmarked ? 'Hapus tanda' : 'Tandai'}
+        onPress={() => {
+          quranReading.toggleBookmark(ref);
+          finish(bookmarked ? 'Tanda dihapus' : 'Ayat ditandai');
+        }}
+      />
+      <SheetAction
+        label="Salin"
+        onPress={() =>
+          shareService.copyText(text).then(
+            () => finish('Ayat disalin'),
+            () => finish('Ayat tidak dapat disalin'),
+          )
+        }
+      />
+      <SheetAction
+        label="Bagikan"
+        onPress={() =>
+          shareService.shareText(text).then(
+            (outcome) => (outcome === 'copied' ? finish('Ayat disalin untuk dibagikan') : onClose()),
+            () => finish('Ayat tidak dapat dibagikan'),
+          )
+        }
+      />
+      <SheetAction label="Tutup" onPress={onClose} />
+    </QuranSheet>
+  );
+}
+
+function ReaderSettings({ onClose }: { onClose: () => void }) {
+  const { settings } = useQuranReading();
+  return (
+    <QuranSheet title="Pengaturan bacaan" onClose={onClose} testID="reader-settings">
+      <Text style={q.sheetHeading}>Ukuran teks Arab</Text>
+      <View style={[q.choices, r.sheetChoices]} accessibilityRole="radiogroup">
+        {arabicSizes.map((size) => {
+          const selected = settings.arabicSize === size;
+          return (
+            <Pressable
+              key={size}
+              style={[q.choice, selected && q.choiceSelected]}
+              onPress={() => quranReading.updateSettings({ arabicSize: size })}
+              accessibilityRole="radio"
+              accessibilityLabel={`Ukuran ${sizeLabels[size]}`}
+              accessibilityState={{ checked: selected }}
+            >
+              <Text style={[q.choiceText, selected && q.choiceTextSelected]}>{sizeLabels[size]}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={r.switchRow}>
+        <Text style={[q.sheetActionText, q.rowBody]}>Tampilkan terjemahan</Text>
+        <Switch
+          value={settings.showTranslation}
+          onValueChange={(showTranslation) => quranReading.updateSettings({ showTranslation })}
+          accessibilityLabel="Tampilkan terjemahan"
+          accessibilityRole="switch"
+        />
+      </View>
+      <Text style={q.sheetHeading}>Sumber teks</Text>
+      <Text style={q.sheetText} testID="reader-credits">
+        {quranSourceText} {quranChangesText} {quranJuzText}
+      </Text>
+      <SheetAction label="Tutup" onPress={onClose} />
+    </QuranSheet>
+  );
+}

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  blackColor,
+  blackTextStyle,
+  bold,
+  dividerColor,
+  markedVerse,
+  medium,
+  mediumGrey,
+  selectedBlue,
+  whiteColor,
+  whiteTextStyle,
+  withStyle,
+} from '../../theme';
+
+export const readerStyles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  headerButtonText: withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }),
+  header: {
+    alignItems: 'stretch',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: dividerColor,
+  },
+  centred: { textAlign: 'center' },
+  headerMeaning: { ...withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }), textAlign: 'center' },
+  headerDetail: {
+    ...withStyle(blackTextStyle, { fontSize: 14 }),
+    color: mediumGrey,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  basmalah: { marginTop: 12 },
+  verse: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: dividerColor,
+  },
+  marked: { backgroundColor: markedVerse },
+  verseTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bookmarkTag: {
+    ...withStyle(whiteTextStyle, { fontSize: 12, fontWeight: medium }),
+    backgroundColor: selectedBlue,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  arabic: { marginTop: 8 },
+  translation: {
+    ...withStyle(blackTextStyle, { fontSize: 16, lineHeight: 24 }),
+    marginTop: 8,
+    color: blackColor,
+  },
+  notice: {
+    ...withStyle(whiteTextStyle, { fontSize: 14, fontWeight: medium }),
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: blackColor,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  sheetChoices: { marginHorizontal: 0 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  bookmarkRow: { backgroundColor: whiteColor },
+});
