@@ -21,8 +21,9 @@ function surah(number: number, verses: number, translation: string): DzikirText 
   };
 }
 
-// Qur'anic Arabic comes from the quran-json package; the translations follow the Kemenag
-// rendering, worded so that each has the length its card is laid out for.
+// Qur'anic Arabic comes from the quran-json package. The translations are adapted from the
+// Kemenag translation ("diadaptasi dari terjemahan Kemenag", as the About screen and the README
+// credit them), reworded so that each has the length its card is laid out for.
 
 export const ayatKursi: DzikirText = {
   arabic: `  [${taawwudz}]\n\n${verse(2, 255).arabic}`,

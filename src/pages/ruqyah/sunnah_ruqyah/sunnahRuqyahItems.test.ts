@@ -1,4 +1,5 @@
 import { createSunnahRuqyahItems } from './sunnahRuqyahItems';
+import { createTataCaraRuqyahItems } from '../tataCaraRuqyahItems';
 
 const items = createSunnahRuqyahItems();
 
@@ -32,4 +33,20 @@ test('every call builds a table of its own', () => {
   expect(again).toEqual(items);
   expect(again).not.toBe(items);
   again.forEach((p, i) => expect(p).not.toBe(items[i]));
+});
+
+// Compared on the letters alone: the wording, not the spelling of its marks.
+const bare = (arabic: string) => arabic.replace(/[\u064B-\u0652\u0670،]/g, '').replace(/\s+/g, ' ');
+
+test("Doa 2 is the wording of al-Bukhari 5743 ('Aisyah's report), as its reference says", () => {
+  const doa2 = items[1]!;
+  expect(bare(doa2.arabic)).toBe(
+    bare('اللهم رب الناس أذهب البأس اشفه وأنت الشافي لا شفاء إلا شفاؤك شفاء لا يغادر سقما'),
+  );
+  expect(doa2.reference).toMatch(/HR\. al-Bukhari no\. 5743 dan Muslim no\. 2191; lafazh al-Bukhari\.$/);
+  expect(doa2.translation).toContain('sembuhkanlah dia, dan Engkaulah Yang Maha Menyembuhkan');
+  // The procedure point that quotes the same report reads the same words.
+  const point9 = createTataCaraRuqyahItems()[8]!.title;
+  expect(point9).toContain('isyfihi wa antasy-syafi');
+  expect(point9).toContain('sembuhkanlah dia, dan Engkaulah Yang Maha Menyembuhkan');
 });

@@ -16,11 +16,11 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
     },
     {
       title: 'Doa 2',
-      arabic: 'اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِ أَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا',
+      arabic: 'اللَّهُمَّ رَبَّ النَّاسِ، أَذْهِبِ الْبَأْسَ، اشْفِهِ وَأَنْتَ الشَّافِي، لَا شِفَاءَ إِلَّا شِفَاؤُكَ، شِفَاءً لَا يُغَادِرُ سَقَمًا',
       translation:
-        'Ya Allah, Rabb seluruh manusia, hilangkanlah penyakit ini dan sembuhkanlah, Engkaulah Yang Maha Menyembuhkan. Tidak ada kesembuhan kecuali kesembuhan dari-Mu, kesembuhan yang tidak menyisakan penyakit sedikit pun.',
+        'Ya Allah, Rabb seluruh manusia, hilangkanlah penyakit ini, sembuhkanlah dia, dan Engkaulah Yang Maha Menyembuhkan. Tidak ada kesembuhan kecuali kesembuhan dari-Mu, kesembuhan yang tidak menyisakan penyakit sedikit pun.',
       reference:
-        "Dari 'Aisyah radhiyallahu 'anha: Nabi shallallahu 'alaihi wa sallam biasa memohonkan perlindungan bagi sebagian keluarganya yang sakit dengan mengusapkan tangan kanan beliau sambil membaca doa ini. HR. al-Bukhari no. 5743 dan Muslim no. 2191.",
+        "Dari 'Aisyah radhiyallahu 'anha: Nabi shallallahu 'alaihi wa sallam biasa memohonkan perlindungan bagi sebagian keluarganya yang sakit dengan mengusapkan tangan kanan beliau sambil membaca doa ini. HR. al-Bukhari no. 5743 dan Muslim no. 2191; lafazh al-Bukhari.",
     },
     {
       title: 'Doa 3',
