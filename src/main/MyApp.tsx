@@ -2,13 +2,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArticleProviderScope } from '../provider/ArticleContext';
-import { useAppFonts } from '../theme/useAppFonts';
+import { useStartFaces } from '../platform/fonts';
 import { backdropGrey, whiteColor } from '../theme';
 import { AppNavigator } from './AppNavigator';
 
 export function MyApp() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  useStartFaces();
   return (
     <SafeAreaProvider>
       <ArticleProviderScope>

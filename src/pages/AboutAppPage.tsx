@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { blackTextStyle, bold, dividerColor, medium, whiteColor, withStyle } from '../theme';
+import { ArabicText } from '../widgets/ArabicText';
 import { assetImages } from '../widgets/assetImages';
 
 const features = [
@@ -25,7 +26,8 @@ const glorifiedName = 'اللَّهِ سُبْحَانَهُ وَتَعَالَ�
 const thanksText =
   'Terima kasih kepada semua guru dan teman yang telah memberikan dukungan serta bimbingan ' +
   "selama aplikasi ini dikembangkan. Teks Al-Qur'an dan terjemahannya berasal dari paket " +
-  'quran-json (lisensi CC BY-SA 4.0).';
+  "quran-json (lisensi CC BY-SA 4.0). Terjemahan ayat Al-Qur'an pada kartu dzikir " +
+  'diadaptasi dari terjemahan Kemenag agar muat di kartu.';
 
 /** What the app is for, its features, who made it and whom it thanks. */
 export function AboutAppPage() {
@@ -54,7 +56,7 @@ export function AboutAppPage() {
         </Text>
         <Text style={[styles.body, styles.afterHeading]}>
           {developerText}
-          <Text style={styles.arabic}>{glorifiedName}</Text>
+          <ArabicText size={20}>{glorifiedName}</ArabicText>
         </Text>
         <Divider />
         <Text style={styles.heading} accessibilityRole="header">
@@ -82,7 +84,6 @@ const styles = StyleSheet.create({
   heading: withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
   afterHeading: { marginTop: 8 },
   body: withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }),
-  arabic: { writingDirection: 'rtl' },
   divider: {
     width: '100%',
     maxWidth: 400,

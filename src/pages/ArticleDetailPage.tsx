@@ -14,7 +14,7 @@ import type { ArticleDetail } from '../model/ArticleDetail';
 import { useArticleDetail } from '../provider/useArticleDetail';
 import { articleText } from '../service/htmlText';
 import { failureText } from '../service/http';
-import { black, blackTextStyle, whiteColor, withStyle } from '../theme';
+import { black, blackTextStyle, whiteColor, withArabicFallback, withStyle } from '../theme';
 
 /** One article in full: picture, headline, author and date, and its text. */
 export function ArticleDetailPage({ route }: ScreenProps<'/detailArtikelPage'>) {
@@ -61,10 +61,10 @@ function ArticleView({ detail }: { detail: ArticleDetail }) {
         <Text style={styles.title} accessibilityRole="header">
           {detail.title}
         </Text>
-        <Text style={styles.byline} testID="article-byline">
+        <View style={styles.byline} testID="article-byline">
           <Text style={styles.author}>{detail.author}</Text>
-          <Text style={styles.date}>{detail.date}</Text>
-        </Text>
+          {detail.date ? <Text style={styles.date}>{detail.date}</Text> : null}
+        </View>
         <Text style={styles.text} testID="article-text">
           {text}
         </Text>
@@ -110,9 +110,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
   column: { alignItems: 'flex-start' },
   block: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 16, paddingHorizontal: 16 },
-  title: withStyle(blackTextStyle, { fontSize: 24, fontWeight: black }),
-  byline: { marginTop: 8 },
+  // Arabic words and "ﷺ" in a title or text are drawn by the Arabic face that follows DM Sans.
+  title: withArabicFallback(withStyle(blackTextStyle, { fontSize: 24, fontWeight: black })),
+  // One row, wrapping on a narrow screen; the gap keeps the author's name off the date.
+  byline: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
   author: withStyle(blackTextStyle, { fontSize: 12, fontWeight: '400' }),
   date: { fontSize: 12, fontWeight: black },
-  text: { marginTop: 16, marginBottom: 16, fontSize: 18, fontWeight: '300' },
+  text: withArabicFallback({ marginTop: 16, marginBottom: 16, fontSize: 18, fontWeight: '300' }),
 });

@@ -33,8 +33,7 @@ function characterMap(font: Buffer): Set<number> {
         const group = sub + 16 + 12 * g;
         const first = font.readUInt32BE(group);
         const glyph = font.readUInt32BE(group + 8);
-        for (let c = first; c <= font.readUInt32BE(group + 4); c++)
-          if (glyph + c - first !== 0) found.add(c);
+        for (let c = first; c <= font.readUInt32BE(group + 4); c++) if (glyph + c - first !== 0) found.add(c);
       }
     } else if (format === 4) {
       const segments = font.readUInt16BE(sub + 6) / 2;

@@ -10,9 +10,8 @@ import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic
 import { DMSans_800ExtraBold } from '@expo-google-fonts/dm-sans/800ExtraBold';
 import { DMSans_900Black } from '@expo-google-fonts/dm-sans/900Black';
 import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new/400Regular';
-import { ScheherazadeNew_700Bold } from '@expo-google-fonts/scheherazade-new/700Bold';
 
-/** Font files bundled with the app, keyed by the family names the styles use. */
+/** Font files bundled with the app, keyed by the family names the styles use on Android. */
 export const fontFiles = {
   DMSans_300Light,
   DMSans_300Light_Italic,
@@ -26,5 +25,7 @@ export const fontFiles = {
   DMSans_800ExtraBold,
   DMSans_900Black,
   ScheherazadeNew_400Regular,
-  ScheherazadeNew_700Bold,
 };
+
+/** One face: a family at one weight and slant, named as Android names it. */
+export type FaceName = keyof typeof fontFiles;

@@ -36,7 +36,8 @@ const nativeFaces: Record<Family, Partial<Record<FontWeight, string>>> = {
     '800': 'DMSans_800ExtraBold',
     '900': 'DMSans_900Black',
   },
-  ScheherazadeNew: { '400': 'ScheherazadeNew_400Regular', '700': 'ScheherazadeNew_700Bold' },
+  // Arabic is drawn at the regular weight only.
+  ScheherazadeNew: { '400': 'ScheherazadeNew_400Regular' },
 };
 
 const nativeItalic: Partial<Record<string, string>> = {
@@ -52,7 +53,8 @@ export function fontFace(family: Family, weight: FontWeight = '400', italic = fa
     return { fontFamily: family, fontWeight: weight, fontStyle: italic ? 'italic' : 'normal' };
   }
   const faces = nativeFaces[family];
-  const face = faces[weight] ?? (Number(weight) >= 600 ? faces['700'] : faces['400']) ?? family;
+  // A weight without a face of its own takes bold or regular, whichever the family has.
+  const face = faces[weight] ?? (Number(weight) >= 600 ? faces['700'] : undefined) ?? faces['400'] ?? family;
   return { fontFamily: (italic && nativeItalic[face]) || face, fontStyle: italic ? 'italic' : 'normal' };
 }
 

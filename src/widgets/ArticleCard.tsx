@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
-import { cardRadius, cardShadow, lightGreyCard, whiteColor } from '../theme';
+import { cardRadius, cardShadow, lightGreyCard, whiteColor, withArabicFallback } from '../theme';
 
 export type ArticleCardProps = {
   article: Article;
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   listRow: { paddingHorizontal: 16, paddingVertical: 8 },
   thumbnail: { width: 120, height: 120 },
   texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 16, fontStyle: 'normal' },
+  // Arabic words and "ﷺ" in a title are drawn by the Arabic face that follows DM Sans.
+  title: withArabicFallback({ fontSize: 16, fontStyle: 'normal' }),
   author: { fontSize: 14, fontStyle: 'italic', marginTop: 2 },
 });

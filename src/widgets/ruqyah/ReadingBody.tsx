@@ -2,13 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  arabicTextStyle,
-  readingGradientBottom,
-  readingGradientTop,
-  whiteColor,
-  withStyle,
-} from '../../theme';
+import { readingGradientBottom, readingGradientTop, whiteColor } from '../../theme';
 
 export type ReadingBodyProps = {
   /** testID of the scrolling column. */
@@ -32,13 +26,12 @@ export function ReadingBody({ testID, children }: ReadingBodyProps) {
   );
 }
 
+/** Size of the Arabic of a verse or prayer. */
+export const readingArabicSize = 20;
+
 export const readingStyles = StyleSheet.create({
-  arabic: {
-    ...withStyle(arabicTextStyle, { fontSize: 20, lineHeight: 50 }),
-    alignSelf: 'center',
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
+  // Drawn with ArabicText at readingArabicSize; the taller line spaces out a long passage.
+  arabic: { alignSelf: 'center', lineHeight: 50 },
   gap: { height: 20 },
 });
 

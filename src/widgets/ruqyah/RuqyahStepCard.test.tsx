@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { ArabicText } from '../ArabicText';
 import { RuqyahStepCard } from './RuqyahStepCard';
 
 /** The card's rows, top to bottom: a text's content, or the height of a gap. */
@@ -8,7 +9,7 @@ function rows() {
   const card = screen.getByTestId('ruqyah-step-card');
   return card.children.map((child) => {
     if (typeof child === 'string') return child;
-    if (child.type === Text) return { text: child.props.children };
+    if (child.type === Text || child.type === ArabicText) return { text: child.props.children };
     const style = StyleSheet.flatten(child.props.style);
     return { gap: style?.height };
   });
@@ -24,7 +25,7 @@ test('a title-only step shows its title and 20 points of space', async () => {
   expect(style('Gabungkan dua telapak tangan')).toMatchObject({ fontSize: 18 });
 });
 
-test('a full step: title, prayer, translation, reference, in the ordinary style', async () => {
+test('a full step: title, prayer, translation, reference', async () => {
   await render(
     <RuqyahStepCard title="Judul" doa="بِسْمِ اللَّهِ" arti="“Dengan nama Allah”" referensi="HR. Muslim" />,
   );
@@ -37,8 +38,13 @@ test('a full step: title, prayer, translation, reference, in the ordinary style'
     { gap: 10 },
     { text: 'HR. Muslim' },
   ]);
-  expect(style('بِسْمِ اللَّهِ')).toMatchObject({ fontSize: 16, writingDirection: 'rtl', fontStyle: 'normal' });
-  expect(style('بِسْمِ اللَّهِ').fontFamily).toMatch(/^DMSans/);
+  // The prayer is Arabic: the bundled Arabic face, right to left, every line from the right edge.
+  expect(style('بِسْمِ اللَّهِ')).toMatchObject({
+    writingDirection: 'rtl',
+    textAlign: 'right',
+    alignSelf: 'stretch',
+  });
+  expect(style('بِسْمِ اللَّهِ').fontFamily).toMatch(/^ScheherazadeNew/);
   expect(style('“Dengan nama Allah”')).toMatchObject({ fontSize: 14, fontStyle: 'italic' });
   expect(style('HR. Muslim')).toMatchObject({ fontSize: 14, fontStyle: 'normal' });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { blackTextStyle, bold, readingCard, withStyle } from '../../theme';
+import { ArabicText } from '../ArabicText';
 
 export type RuqyahStepCardProps = {
   /** The Arabic prayer of the step, if it names one. */
@@ -21,7 +22,9 @@ export function RuqyahStepCard({ doa, title, arti, referensi }: RuqyahStepCardPr
       <View style={styles.gap} />
       {doa != null ? (
         <>
-          <Text style={styles.doa}>{doa}</Text>
+          <ArabicText size={20} style={styles.doa}>
+            {doa}
+          </ArabicText>
           <View style={styles.gap} />
           {arti != null ? <Text style={styles.arti}>{arti}</Text> : null}
         </>
@@ -44,8 +47,8 @@ const styles = StyleSheet.create({
   card: { ...readingCard, alignItems: 'flex-start' },
   title: withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }),
   gap: { height: 10 },
-  // The ordinary style, not the Arabic one; read right to left, but the card's column stays left-aligned.
-  doa: { ...withStyle(blackTextStyle, { fontSize: 16 }), writingDirection: 'rtl', textAlign: 'left' },
+  // The full width of the card, so every line of the prayer starts at its right edge.
+  doa: { alignSelf: 'stretch' },
   arti: withStyle(blackTextStyle, { fontSize: 14, fontStyle: 'italic' }),
   referensi: withStyle(blackTextStyle, { fontSize: 14 }),
 });

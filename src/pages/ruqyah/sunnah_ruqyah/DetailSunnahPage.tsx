@@ -2,14 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../main/navigation';
 import { blackTextStyle, bold, medium, withStyle } from '../../../theme';
-import { ReadingBody, readingStyles } from '../../../widgets/ruqyah/ReadingBody';
+import { ArabicText } from '../../../widgets/ArabicText';
+import { ReadingBody, readingArabicSize, readingStyles } from '../../../widgets/ruqyah/ReadingBody';
 
 /** One prayer of the sunnah: Arabic, translation and its source under "Referensi". */
 export function DetailSunnahPage({ route }: ScreenProps<'DetailSunnahPage'>) {
   const { sunnahRuqyah } = route.params;
   return (
     <ReadingBody testID="detail-sunnah-scroll">
-      <Text style={readingStyles.arabic}>{sunnahRuqyah.arabic}</Text>
+      <ArabicText size={readingArabicSize} style={readingStyles.arabic}>
+        {sunnahRuqyah.arabic}
+      </ArabicText>
       <View style={readingStyles.gap} />
       <Text style={styles.translation}>{sunnahRuqyah.translation}</Text>
       <View style={readingStyles.gap} />
