@@ -1,83 +1,148 @@
-// `npm start`: the article service and the web app together, the app pointed at the service.
-// Without ARTICLE_SOURCE_URL only the web app starts. Arguments go to `expo start`.
+#!/usr/bin/env node
+// `npm start`: the article service (server/) and the web app together, the app pointed at
+// the service. With no settings the service serves the articles the repository ships
+// (server/content/); ARTICLE_SOURCE_URL or ARTICLE_SOURCE_DIR choose another source and
+// ARTICLE_PORT its port (8787). Arguments go to `expo start` (`npm start -- --port 8082`).
+//
+// Ctrl-C or a SIGTERM stops both; when either stops by itself, the other is stopped too and
+// this command exits with its code.
 const { spawn } = require('node:child_process');
-const { existsSync } = require('node:fs');
+const { existsSync, mkdirSync } = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const serverDir = path.join(root, 'server');
-const children = [];
-let stopping = false;
 
-function start(name, command, args, options) {
-  const child = spawn(command, args, options);
-  children.push(child);
-  child.on('error', (error) => {
-    console.error(`${name} could not start: ${error.message}`);
-    stopAll(1);
-  });
-  child.on('exit', (code, signal) => {
-    if (!stopping) {
-      console.error(`${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
-      stopAll(code ?? 1);
+const signalNumbers = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 };
+
+/**
+ * Runs the commands together until one ends or a signal comes, then stops the others and
+ * resolves with the exit code for this process. A command in its own process group (the
+ * default) is stopped with everything it started; one that needs the terminal (`foreground`)
+ * stays in ours, where Ctrl-C reaches it from the terminal itself.
+ */
+function supervise(commands, { graceMs = 5000, log = console.error, signalSource = process } = {}) {
+  return new Promise((resolve) => {
+    const running = new Map();
+    let exitCode = null;
+    let escalation = null;
+
+    const signal = (entry, name) => {
+      try {
+        if (entry.group) process.kill(-entry.child.pid, name);
+        else entry.child.kill(name);
+      } catch {
+        // Already gone.
+      }
+    };
+
+    const stopAll = (code, name = 'SIGTERM') => {
+      if (exitCode === null) exitCode = code;
+      for (const entry of running.values()) signal(entry, name);
+      if (!escalation && running.size > 0) {
+        escalation = setTimeout(() => {
+          for (const entry of running.values()) {
+            log(`${entry.name} did not stop within ${graceMs / 1000} s; killing it.`);
+            signal(entry, 'SIGKILL');
+          }
+        }, graceMs);
+        escalation.unref();
+      }
+      if (running.size === 0) finish();
+    };
+
+    const finish = () => {
+      clearTimeout(escalation);
+      for (const [name, handler] of handlers) signalSource.off(name, handler);
+      resolve(exitCode ?? 0);
+    };
+
+    const handlers = Object.keys(signalNumbers).map((name) => {
+      const handler = () => {
+        // A second Ctrl-C does not wait for the grace period.
+        if (exitCode !== null) stopAll(exitCode, 'SIGKILL');
+        else stopAll(128 + signalNumbers[name], name === 'SIGHUP' ? 'SIGTERM' : name);
+      };
+      signalSource.on(name, handler);
+      return [name, handler];
+    });
+
+    for (const { name, command, args = [], options = {}, foreground = false } of commands) {
+      const child = spawn(command, args, { ...options, detached: !foreground });
+      const entry = { name, child, group: !foreground };
+      running.set(child, entry);
+      child.on('error', (error) => {
+        log(`${name} could not start: ${error.message}`);
+        running.delete(child);
+        stopAll(1);
+      });
+      child.on('exit', (code, killedBy) => {
+        if (!running.delete(child)) return;
+        // What it started may outlive it.
+        if (entry.group) signal(entry, 'SIGTERM');
+        if (exitCode === null) {
+          log(`${name} stopped (${killedBy ?? `exit code ${code}`}); stopping the rest.`);
+          stopAll(code ?? 128 + (signalNumbers[killedBy] ?? 9));
+        } else if (running.size === 0) {
+          finish();
+        }
+      });
     }
   });
-  return child;
 }
 
-function stopAll(code) {
-  stopping = true;
-  process.exitCode = code;
-  for (const child of children) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  }
-}
-
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    stopping = true;
-    for (const child of children) {
-      if (child.exitCode === null && child.signalCode === null) child.kill(signal);
-    }
-  });
-}
-process.on('exit', () => {
-  for (const child of children) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-  }
-});
-
-const webEnv = { ...process.env, EXPO_OFFLINE: '1' };
-
-if (process.env.ARTICLE_SOURCE_URL) {
+function articleService(env) {
+  const serverDir = path.join(root, 'server');
   if (!existsSync(path.join(serverDir, 'node_modules', 'tsx'))) {
-    console.error('The article service is not installed: run `npm ci --prefix server` first.');
-    process.exit(1);
+    throw new Error('The article service is not installed: run `npm ci --prefix server` first.');
   }
-  const port = process.env.ARTICLE_PORT || '8787';
-  start('The article service', process.execPath, ['--import', 'tsx', 'src/node.ts'], {
-    cwd: serverDir,
-    env: { ...process.env, PORT: port },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  webEnv.EXPO_PUBLIC_ARTICLE_API_ORIGIN = `http://127.0.0.1:${port}`;
-} else {
-  console.log(
-    'Note: ARTICLE_SOURCE_URL is not set, so the article service does not start and articles will not load.\n' +
-      '      Set it to a WordPress site (ARTICLE_SOURCE_URL=https://example.org npm start), or set\n' +
-      '      EXPO_PUBLIC_ARTICLE_API_ORIGIN to an article service that is already running.\n' +
-      '      Starting the web app only.',
-  );
+  const port = env.ARTICLE_PORT || '8787';
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    command: {
+      name: 'The article service',
+      command: process.execPath,
+      args: ['--import', 'tsx', 'src/node.ts'],
+      options: { cwd: serverDir, env: { ...env, PORT: port }, stdio: ['ignore', 'inherit', 'inherit'] },
+    },
+  };
 }
 
-start(
-  'The web app',
-  path.join(root, 'node_modules', '.bin', 'expo'),
-  // --clear: Metro's cache would keep an origin inlined by an earlier start.
-  ['start', '--web', '--clear', ...process.argv.slice(2)],
-  {
-    cwd: root,
-    env: webEnv,
-    stdio: 'inherit',
-  },
-);
+function webApp(env, args) {
+  const { givenSettings, settingsKey } = require('./webPolicy');
+  // Metro's cache keeps inlined settings: one cache per set of them (`-- --clear` empties it).
+  const cacheDir = path.join(os.tmpdir(), `sakinora-metro-${settingsKey(env)}`);
+  mkdirSync(cacheDir, { recursive: true });
+  for (const [name, value] of givenSettings(env)) console.log(`The web app uses ${name}=${value}`);
+  return {
+    name: 'The web app',
+    command: path.join(root, 'node_modules', '.bin', 'expo'),
+    args: ['start', '--web', ...args],
+    // Expo reads its keys from the terminal, so it stays in the terminal's process group.
+    foreground: Boolean(process.stdin.isTTY),
+    options: { cwd: root, env: { ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1' }, stdio: 'inherit' },
+  };
+}
+
+async function main() {
+  const env = { ...process.env };
+  const service = articleService(env);
+  if (env.EXPO_PUBLIC_ARTICLE_API_ORIGIN) {
+    console.log(
+      `EXPO_PUBLIC_ARTICLE_API_ORIGIN is set: the web app reads articles from it, not from ${service.origin}.`,
+    );
+  } else {
+    env.EXPO_PUBLIC_ARTICLE_API_ORIGIN = service.origin;
+  }
+  const code = await supervise([service.command, webApp(env, process.argv.slice(2))]);
+  process.exit(code);
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { supervise };
