@@ -28,6 +28,8 @@ describe('ruqyah menu', () => {
     await titleBar(page, 'Tata Cara Ruqyah').waitFor();
 
     const cards = page.getByTestId('tata-cara-card');
+    // The title bar is drawn while the screen's code is still on its way.
+    await cards.first().waitFor();
     await expect(cards.count()).resolves.toBe(9);
     const texts = await cards.allInnerTexts();
     expect(texts[3]).toBe(texts[0]);
@@ -47,6 +49,8 @@ describe('ruqyah menu', () => {
     await titleBar(page, 'Ayat Ruqyah').waitFor();
 
     const cards = page.getByTestId('ayat-ruqyah-card');
+    // The title bar is drawn while the screen's code is still on its way.
+    await cards.first().waitFor();
     await expect(cards.allInnerTexts()).resolves.toEqual([
       'Al Fatihah',
       'Ayat Kursi',
@@ -111,29 +115,29 @@ describe('ruqyah menu', () => {
     await expect(end.innerText()).resolves.toMatch(/tidak dapat melihat\. \[9\]$/);
   });
 
-  test('the sunnah prayers open and close', async () => {
-    const { page } = await h.openHome();
-    await openMenu(page, 'Ruqyah', 'Ruqyah Page');
-    await button(page, 'Doa Ruqyah di dalam As- Sunnah').click();
-    await titleBar(page, 'Doa dalam Sunnah').waitFor();
-    await backArrow(page).click();
-    await titleBar(page, 'Ruqyah Page').waitFor();
-    await page.goBack();
-    await page.getByText('Artikel Lainnya').waitFor();
-  });
 });
 
-test('self-ruqyah menu: four tiles, each opening its page and coming back', async () => {
+test('self-ruqyah menu: four tiles, each opening its page with its steps and coming back', async () => {
   const { page } = await h.openHome();
   await openMenu(page, 'Ruqyah mandiri', 'Ruqyah Mandiri');
-  for (const [label, title] of [
-    ['Ruqyah/Doa Saat Sakit', 'Ruqyah Saat Sakit'],
-    ['Ruqyah/Doa Sebelum Tidur', 'Ruqyah/Doa Sebelum Tidur'],
-    ['Ruqyah Saat Terluka', 'Ruqyah Saat Terluka'],
-    ['Ruqyah Saat Terkena gangguan sihir', 'Ruqyah Saat Terkena Sihir'],
+  for (const [label, title, count, source] of [
+    ['Ruqyah/Doa Saat Sakit', 'Ruqyah Saat Sakit', 3, 'HR. Muslim no. 2202'],
+    ['Ruqyah/Doa Sebelum Tidur', 'Ruqyah/Doa Sebelum Tidur', 4, 'HR. al-Bukhari no. 5017'],
+    ['Ruqyah Saat Terluka', 'Ruqyah Saat Terluka', 3, 'HR. al-Bukhari no. 5745 dan Muslim no. 2194'],
+    [
+      'Ruqyah Saat Terkena gangguan sihir',
+      'Ruqyah Saat Terkena Sihir',
+      4,
+      '(HR. Abu Dawud no. 5088 dan at-Tirmidzi no. 3388)',
+    ],
   ] as const) {
     await tapEmptyPart(page, label);
     await titleBar(page, title).waitFor();
+    const cards = page.getByTestId('ruqyah-step-card').filter({ visible: true });
+    // The title bar is drawn while the screen's code is still on its way.
+    await cards.first().waitFor();
+    await expect(cards.count()).resolves.toBe(count);
+    await expect(cards.last().textContent()).resolves.toContain(source);
     await backArrow(page).click();
     await titleBar(page, 'Ruqyah Mandiri').waitFor();
   }

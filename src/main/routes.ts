@@ -37,6 +37,9 @@ export type RootStackParamList = {
   DetailAyatPage: { ayatRuqyah: AyatRuqyah };
   DetailSunnahPage: { sunnahRuqyah: SunnahRuqyah };
   DetailVideoPage: DetailVideoArgs;
+  /** A surah, scrolled to `ayah` when one is given. */
+  QuranSurahPage: { surah: number; ayah?: number };
+  QuranBookmarksPage: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -5,31 +5,9 @@ import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { OnBoardPage } from '../onboard/OnBoardPage';
-import { AboutAppPage } from '../pages/AboutAppPage';
-import { ArticleDetailPage } from '../pages/ArticleDetailPage';
-import { DoaPage } from '../pages/dzikir/DoaPage';
-import { DzikirPage } from '../pages/dzikir/DzikirPage';
-import { DzikirPagi } from '../pages/dzikir/DzikirPagi';
-import { DzikirPetang } from '../pages/dzikir/DzikirPetang';
 import { HomePage } from '../pages/HomePage';
-import { JadwalSholatPage } from '../pages/prayer/JadwalSholatPage';
-import { MoreArticlePage } from '../pages/MoreArticlePage';
-import { QuranPage } from '../pages/quran/QuranPage';
-import { AyatRuqyahPage } from '../pages/ruqyah/ayat_ruqyah/AyatRuqyahPage';
-import { DetailAyatPage } from '../pages/ruqyah/ayat_ruqyah/DetailAyatPage';
-import { RuqyahMandiri } from '../pages/ruqyah/RuqyahMandiri';
-import { RuqyahPage } from '../pages/ruqyah/RuqyahPage';
-import {
-  RuqyahSakitPage,
-  RuqyahSihirPage,
-  RuqyahTerlukaPage,
-  RuqyahTidurPage,
-} from '../pages/ruqyah/ruqyah_mandiri/RuqyahMandiriPage';
-import { DetailSunnahPage } from '../pages/ruqyah/sunnah_ruqyah/DetailSunnahPage';
-import { SunnahRuqyahPage } from '../pages/ruqyah/sunnah_ruqyah/SunnahRuqyahPage';
-import { TataCaraRuqyahPage } from '../pages/ruqyah/TataCaraRuqyahPage';
-import { DetailVideoPage } from '../pages/video/DetailVideoPage';
-import { VideoPage } from '../pages/video/VideoPage';
+import { surahIndex } from '../pages/quran/data/surahIndex';
+import { lazyScreen } from '../platform/lazyScreen';
 import { titleSideSpace, whiteColor } from '../theme';
 import { frameOptions } from '../widgets/ScreenTitle';
 import type { AppNavigation, ScreenProps } from './navigation';
@@ -46,6 +24,24 @@ export type ScreenEntry<Name extends ScreenName> = {
   path: string;
 };
 
+/**
+ * An entry whose screen is loaded when it is first opened: on the web its code (with its content
+ * tables and libraries) is a file of its own, fetched then; `prepare` is awaited with it.
+ */
+export type OnDemandEntry<Name extends ScreenName> = Omit<ScreenEntry<Name>, 'component'> & {
+  load: () => Promise<ComponentType<ScreenProps<Name>>>;
+  prepare?: () => Promise<void>;
+};
+
+/** Only the splash and the home are in the start-up code; every other screen comes through here. */
+function onDemand<Name extends ScreenName>({
+  load,
+  prepare,
+  ...entry
+}: OnDemandEntry<Name>): ScreenEntry<Name> {
+  return { ...entry, component: lazyScreen(load, prepare) };
+}
+
 /** One entry for every route name, each typed by that route's params. */
 export type ScreenTable = { [Name in ScreenName]: ScreenEntry<Name> };
 
@@ -58,101 +54,127 @@ const bare: NativeStackNavigationOptions = { headerShown: false };
 export const screenTable: ScreenTable = {
   OnBoardPage: { component: OnBoardPage, options: bare, path: '' },
   '/home': { component: HomePage, options: bare, path: 'home' },
-  '/doa': {
-    component: DoaPage,
+  '/doa': onDemand({
+    load: () => import('../pages/dzikir/DoaPage').then((m) => m.DoaPage),
     options: frameOptions('Dzikir Setelah Shalat', titleSideSpace.small),
     path: 'doa',
-  },
-  '/dzikirPagi': {
-    component: DzikirPagi,
+  }),
+  '/dzikirPagi': onDemand({
+    load: () => import('../pages/dzikir/DzikirPagi').then((m) => m.DzikirPagi),
     options: frameOptions('Dzikir Waktu Pagi', titleSideSpace.small),
     path: 'dzikirPagi',
-  },
-  '/dzikirPetang': {
-    component: DzikirPetang,
+  }),
+  '/dzikirPetang': onDemand({
+    load: () => import('../pages/dzikir/DzikirPetang').then((m) => m.DzikirPetang),
     options: frameOptions('Dzikir Waktu Petang', titleSideSpace.small),
     path: 'dzikirPetang',
-  },
-  '/ruqyahMandiri': {
-    component: RuqyahMandiri,
+  }),
+  '/ruqyahMandiri': onDemand({
+    load: () => import('../pages/ruqyah/RuqyahMandiri').then((m) => m.RuqyahMandiri),
     options: frameOptions('Ruqyah Mandiri', titleSideSpace.medium),
     path: 'ruqyahMandiri',
-  },
-  '/ruqyahPage': {
-    component: RuqyahPage,
+  }),
+  '/ruqyahPage': onDemand({
+    load: () => import('../pages/ruqyah/RuqyahPage').then((m) => m.RuqyahPage),
     options: frameOptions('Ruqyah Page', titleSideSpace.large),
     path: 'ruqyahPage',
-  },
-  '/dzikirPage': {
-    component: DzikirPage,
+  }),
+  '/dzikirPage': onDemand({
+    load: () => import('../pages/dzikir/DzikirPage').then((m) => m.DzikirPage),
     options: frameOptions('Dzikir', titleSideSpace.largest),
     path: 'dzikirPage',
-  },
-  '/ruqyahTerlukaPage': {
-    component: RuqyahTerlukaPage,
+  }),
+  '/ruqyahTerlukaPage': onDemand({
+    load: () => import('../pages/ruqyah/ruqyah_mandiri/RuqyahMandiriPage').then((m) => m.RuqyahTerlukaPage),
     options: frameOptions('Ruqyah Saat Terluka'),
     path: 'ruqyahTerlukaPage',
-  },
-  '/ruqyahSihirPage': {
-    component: RuqyahSihirPage,
+  }),
+  '/ruqyahSihirPage': onDemand({
+    load: () => import('../pages/ruqyah/ruqyah_mandiri/RuqyahMandiriPage').then((m) => m.RuqyahSihirPage),
     options: frameOptions('Ruqyah Saat Terkena Sihir'),
     path: 'ruqyahSihirPage',
-  },
-  '/ruqyahSakitPage': {
-    component: RuqyahSakitPage,
+  }),
+  '/ruqyahSakitPage': onDemand({
+    load: () => import('../pages/ruqyah/ruqyah_mandiri/RuqyahMandiriPage').then((m) => m.RuqyahSakitPage),
     options: frameOptions('Ruqyah Saat Sakit'),
     path: 'ruqyahSakitPage',
-  },
-  '/ruqyahTidurPage': {
-    component: RuqyahTidurPage,
+  }),
+  '/ruqyahTidurPage': onDemand({
+    load: () => import('../pages/ruqyah/ruqyah_mandiri/RuqyahMandiriPage').then((m) => m.RuqyahTidurPage),
     options: frameOptions('Ruqyah/Doa Sebelum Tidur'),
     path: 'ruqyahTidurPage',
-  },
-  '/quranPage': { component: QuranPage, options: bare, path: 'quranPage' },
-  '/ayatRuqyahPage': {
-    component: AyatRuqyahPage,
+  }),
+  '/quranPage': onDemand({
+    load: () => import('../pages/quran/QuranPage').then((m) => m.QuranPage),
+    options: frameOptions("Al-Qur'an"),
+    path: 'quranPage',
+  }),
+  '/ayatRuqyahPage': onDemand({
+    load: () => import('../pages/ruqyah/ayat_ruqyah/AyatRuqyahPage').then((m) => m.AyatRuqyahPage),
     options: frameOptions('Ayat Ruqyah', titleSideSpace.large),
     path: 'ayatRuqyahPage',
-  },
-  '/aboutAppPage': { component: AboutAppPage, options: bare, path: 'aboutAppPage' },
-  '/detailArtikelPage': {
-    component: ArticleDetailPage,
+  }),
+  '/aboutAppPage': onDemand({
+    load: () => import('../pages/AboutAppPage').then((m) => m.AboutAppPage),
+    options: bare,
+    path: 'aboutAppPage',
+  }),
+  '/detailArtikelPage': onDemand({
+    load: () => import('../pages/ArticleDetailPage').then((m) => m.ArticleDetailPage),
     options: bare,
     initialParams: { articleId: '' },
     path: 'detailArtikelPage',
-  },
-  '/sunnahRuqyahPage': {
-    component: SunnahRuqyahPage,
+  }),
+  '/sunnahRuqyahPage': onDemand({
+    load: () => import('../pages/ruqyah/sunnah_ruqyah/SunnahRuqyahPage').then((m) => m.SunnahRuqyahPage),
     options: frameOptions('Doa dalam Sunnah'),
     path: 'sunnahRuqyahPage',
-  },
-  '/moreArticle': { component: MoreArticlePage, options: { title: 'Articles' }, path: 'moreArticle' },
-  '/videoPage': {
-    component: VideoPage,
+  }),
+  '/moreArticle': onDemand({
+    load: () => import('../pages/MoreArticlePage').then((m) => m.MoreArticlePage),
+    options: { title: 'Articles' },
+    path: 'moreArticle',
+  }),
+  '/videoPage': onDemand({
+    load: () => import('../pages/video/VideoPage').then((m) => m.VideoPage),
     options: frameOptions('Video Page', titleSideSpace.large),
     path: 'videoPage',
-  },
-  '/jadwalSholat': {
-    component: JadwalSholatPage,
+  }),
+  '/jadwalSholat': onDemand({
+    load: () => import('../pages/prayer/JadwalSholatPage').then((m) => m.JadwalSholatPage),
     options: frameOptions('Jadwal Sholat'),
     path: 'jadwalSholat',
-  },
-  TataCaraRuqyahPage: {
-    component: TataCaraRuqyahPage,
+  }),
+  TataCaraRuqyahPage: onDemand({
+    load: () => import('../pages/ruqyah/TataCaraRuqyahPage').then((m) => m.TataCaraRuqyahPage),
     options: frameOptions('Tata Cara Ruqyah'),
     path: 'tataCaraRuqyah',
-  },
-  DetailAyatPage: {
-    component: DetailAyatPage,
+  }),
+  DetailAyatPage: onDemand({
+    load: () => import('../pages/ruqyah/ayat_ruqyah/DetailAyatPage').then((m) => m.DetailAyatPage),
     options: ({ route }) => frameOptions(route.params.ayatRuqyah.title),
     path: 'detailAyat',
-  },
-  DetailSunnahPage: {
-    component: DetailSunnahPage,
+  }),
+  DetailSunnahPage: onDemand({
+    load: () => import('../pages/ruqyah/sunnah_ruqyah/DetailSunnahPage').then((m) => m.DetailSunnahPage),
     options: ({ route }) => frameOptions(route.params.sunnahRuqyah.title),
     path: 'detailSunnah',
-  },
-  DetailVideoPage: { component: DetailVideoPage, options: bare, path: 'detailVideo' },
+  }),
+  DetailVideoPage: onDemand({
+    load: () => import('../pages/video/DetailVideoPage').then((m) => m.DetailVideoPage),
+    options: bare,
+    path: 'detailVideo',
+  }),
+  QuranSurahPage: onDemand({
+    load: () => import('../pages/quran/QuranSurahPage').then((m) => m.QuranSurahPage),
+    options: ({ route }) => frameOptions(surahIndex[route.params.surah - 1]?.name ?? "Al-Qur'an"),
+    path: 'quranSurah',
+  }),
+  QuranBookmarksPage: onDemand({
+    load: () => import('../pages/quran/QuranBookmarksPage').then((m) => m.QuranBookmarksPage),
+    options: frameOptions('Penanda'),
+    path: 'quranPenanda',
+  }),
 };
 
 function isScreenName(name: string): name is ScreenName {
