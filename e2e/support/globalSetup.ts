@@ -2,10 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { ensureChromium } from './chromium';
 import { buildDir, origin, ports } from './ports';
 
 // One web export for the whole run, pointed at the local stand-in services.
 export default function globalSetup() {
+  // Before the build, so a machine without a browser stops at once.
+  ensureChromium();
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(buildDir, 'index.html'))) return;
   // The project's export: content policy, manifest and service worker as shipped, and
   // Metro's cache kept per set of settings.
