@@ -38,8 +38,8 @@ describe('next prayer at the device position', () => {
       next: 'Waktu Sholat Berikutnya Maghrib : 17:58',
     });
     expect(await text(page, 'banner-clock')).toBe('16:00');
-    expect(urls(prayer)).toEqual(['/v1/timings?latitude=-6.2&longitude=106.8166&method=20']);
-    expect(urls(geocoder)).toEqual(['/reverse?format=jsonv2&lat=-6.2&lon=106.8166']);
+    expect(urls(prayer)).toEqual(['/v1/timings?latitude=-6.2&longitude=106.82&method=20']);
+    expect(urls(geocoder)).toEqual(['/reverse?format=jsonv2&lat=-6.2&lon=106.82']);
     // The place is named in the browser's own language.
     expect(geocoder.requests[0]?.headers['accept-language']).toMatch(/^id/);
   });
