@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import {
@@ -9,6 +8,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { findChromium, installCommand } from './chromium';
 import { buildDir, origin, ports } from './ports';
 import { oembedStandIn, sendJson, staticServer, StubServer } from './servers';
 
@@ -78,20 +78,43 @@ export const prayer = new StubServer(ports.prayer, (_req, res) => {
 
 export const oembed = oembedStandIn(ports.oembed);
 
-export const geocoder = new StubServer(ports.geocoder, (_req, res) => {
+/** Places the geocoder's search knows, found by a word of their name. */
+export const searchablePlaces = [
+  { name: 'Bandung', display_name: 'Bandung, Jawa Barat, Jawa, Indonesia', lat: '-6.9147', lon: '107.6098' },
+  {
+    name: 'Kabupaten Bandung',
+    display_name: 'Kabupaten Bandung, Jawa Barat, Indonesia',
+    lat: '-7.1',
+    lon: '107.6',
+  },
+  {
+    name: 'Makassar',
+    display_name: 'Makassar, Sulawesi Selatan, Indonesia',
+    lat: '-5.1477',
+    lon: '119.4327',
+  },
+];
+
+export const geocoder = new StubServer(ports.geocoder, (req, res) => {
+  const url = new URL(req.url, 'http://x');
+  if (url.pathname === '/search') {
+    const words = (url.searchParams.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+    sendJson(
+      res,
+      searchablePlaces.filter(
+        (p) => words.length && words.every((w) => p.display_name.toLowerCase().includes(w)),
+      ),
+    );
+    return;
+  }
   sendJson(res, { address: { state: 'Jawa Barat', country: 'Indonesia' } });
 });
 
 function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  // The global set-up has installed it if it was missing.
+  const found = findChromium();
+  if (!found) throw new Error(`Chromium not found: run ${installCommand} or set CHROMIUM_PATH`);
+  return found;
 }
 
 export type App = { context: BrowserContext; page: Page; errors: Error[] };
@@ -190,4 +213,28 @@ export function useHarness({ articleStub = true }: { articleStub?: boolean } = {
       web.serve(dir);
     },
   };
+}
+
+/**
+ * Resolves once the element with `testId` (or, without one, the page) has not scrolled for five
+ * frames and the page has gone idle: whatever the app does in answer to a scroll has been done.
+ */
+export async function settled(page: Page, testId?: string) {
+  await page.evaluate(
+    (id) =>
+      new Promise<void>((resolve) => {
+        const element = id ? document.querySelector(`[data-testid="${id}"]`) : document.scrollingElement;
+        let last = element?.scrollTop;
+        let still = 0;
+        const frame = () => {
+          const now = element?.scrollTop;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still < 5) requestAnimationFrame(frame);
+          else requestIdleCallback(() => resolve(), { timeout: 1000 });
+        };
+        requestAnimationFrame(frame);
+      }),
+    testId,
+  );
 }
