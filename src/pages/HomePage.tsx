@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -32,7 +32,7 @@ import { AppWidget } from '../widgets/AppWidget';
 import { ArticleCard } from '../widgets/ArticleCard';
 import type { AssetPath } from '../widgets/assetImages';
 import { assetImages } from '../widgets/assetImages';
-import { formatClock } from './homeClock';
+import { HomeClock } from './homeClock';
 import { useHomeLookups } from './useHomeLookups';
 
 type MenuRoute = '/dzikirPage' | '/ruqyahMandiri' | '/ruqyahPage' | '/quranPage' | '/videoPage';
@@ -56,16 +56,11 @@ export function HomePage() {
   useOnOpen(() => void provider.fetchArticles());
   const { location, nextPrayer } = useHomeLookups();
 
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const _timer = setInterval(() => setTick((t) => t + 1), 1000);
-    return () => clearInterval(_timer);
-  }, []);
-
   const push = useCallback(
     (route: Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalSholat') => navigation.push(route),
     [navigation],
   );
+  const openAbout = useCallback(() => push('/aboutAppPage'), [push]);
   const openArticle = useCallback(
     (articleId: string) => navigation.push('/detailArtikelPage', { articleId }),
     [navigation],
@@ -74,14 +69,14 @@ export function HomePage() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Header onInfo={() => push('/aboutAppPage')} />
+        <Header onInfo={openAbout} />
         <Pressable
           onPress={() => push('/jadwalSholat')}
           accessibilityRole="button"
           accessibilityLabel="Buka jadwal sholat"
           style={styles.bannerButton}
         >
-          <Banner location={location} clock={formatClock(new Date())} nextPrayer={nextPrayer} />
+          <Banner location={location} nextPrayer={nextPrayer} />
         </Pressable>
         <Menu onOpen={push} />
         <Text style={styles.heading} accessibilityRole="header">
@@ -123,15 +118,7 @@ const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
   );
 });
 
-const Banner = memo(function Banner({
-  location,
-  clock,
-  nextPrayer,
-}: {
-  location: string;
-  clock: string;
-  nextPrayer: string;
-}) {
+const Banner = memo(function Banner({ location, nextPrayer }: { location: string; nextPrayer: string }) {
   const { width } = useWindowDimensions();
   const cardWidth = Math.min(380, width - 20);
   return (
@@ -149,9 +136,7 @@ const Banner = memo(function Banner({
         <Text style={styles.location} testID="banner-location">
           {location}
         </Text>
-        <Text style={styles.clock} testID="banner-clock" accessibilityLabel={`Jam ${clock}`}>
-          {clock}
-        </Text>
+        <HomeClock style={styles.clock} />
         <Text style={styles.nextPrayer} testID="banner-next-prayer">
           {'Waktu Sholat Berikutnya '}
           {nextPrayer}
