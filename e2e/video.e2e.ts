@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { article, useHarness } from './support/harness';
+import { article, oembed, useHarness } from './support/harness';
 
 const h = useHarness();
 
@@ -12,8 +12,14 @@ const png = Buffer.from(
 
 const videoHosts = /(^|\.)(youtube-nocookie\.com|youtube\.com|ytimg\.com|googlevideo\.com)$/;
 
-/** The test machine is offline: the video platform's hosts answer with a tiny local stand-in. */
-async function standInVideoPlatform(context: BrowserContext) {
+/**
+ * The test machine is offline: the video platform's hosts answer with a tiny local stand-in,
+ * whose embed page is `embedPage` when given.
+ */
+async function standInVideoPlatform(
+  context: BrowserContext,
+  embedPage = '<!DOCTYPE html><title>player</title>',
+) {
   const requested: string[] = [];
   await context.route(
     (url) => videoHosts.test(url.hostname),
@@ -23,7 +29,7 @@ async function standInVideoPlatform(context: BrowserContext) {
       if (url.hostname === 'i.ytimg.com') {
         await route.fulfill({ contentType: 'image/png', body: png });
       } else {
-        await route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>player</title>' });
+        await route.fulfill({ contentType: 'text/html', body: embedPage });
       }
     },
   );
@@ -36,6 +42,10 @@ const playerFor = (page: Page, videoId: string) =>
 const cardsIn = (page: Page, listId: string) =>
   page.getByTestId(listId).locator('[data-testid^="video-card-"]');
 
+const channelLine = (page: Page, videoId: string) => page.getByTestId(`video-channel-${videoId}`).first();
+
+const catalogueTitle4 = 'APA ADA JIN DI TUBUHMU? (AYAT RUQYAH)';
+
 describe('videos', () => {
   test('home → catalogue → entry 4 plays in the embed; another video on top; back through each screen', async () => {
     const app = await h.openHome();
@@ -47,7 +57,13 @@ describe('videos', () => {
     await catalogue.first().waitFor();
     expect(await catalogue.count()).toBe(15);
     await expect(catalogue.nth(3).getAttribute('data-testid')).resolves.toBe('video-card-nEe_4kI65Y4');
+    // The stand-in's names replace the catalogue's.
+    await page.getByText('Kanal nEe_4kI65Y4', { exact: true }).waitFor();
+    await expect(catalogue.nth(3).innerText()).resolves.toContain('Video nEe_4kI65Y4');
 
+    const embedAnswered = page.waitForResponse((r) =>
+      r.url().startsWith('https://www.youtube-nocookie.com/embed/nEe_4kI65Y4?'),
+    );
     await catalogue.nth(3).click();
     const player = playerFor(page, 'nEe_4kI65Y4');
     await player.waitFor();
@@ -68,8 +84,11 @@ describe('videos', () => {
     );
     await expect(player.getAttribute('title')).resolves.toBeTruthy();
     await expect(player.getAttribute('referrerpolicy')).resolves.toBe('strict-origin-when-cross-origin');
+    await expect(player.getAttribute('sandbox')).resolves.toBe(
+      'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox',
+    );
     // The embed was asked for (and answered by the stand-in).
-    for (let i = 0; i < 50 && !requested.includes(src.href); i++) await page.waitForTimeout(50);
+    await embedAnswered;
     expect(requested).toContain(src.href);
 
     // Full width at 16:9, under the black band.
@@ -78,7 +97,10 @@ describe('videos', () => {
     expect(box.height).toBeCloseTo((412 * 9) / 16, 0);
     expect(box.y).toBeCloseTo(36, 0);
 
-    await page.getByText('APA ADA JIN DI TUBUHMU? (AYAT RUQYAH)', { exact: true }).last().waitFor();
+    // The player screen names the video and its channel as the platform does.
+    await page.getByRole('heading', { name: 'Video nEe_4kI65Y4', exact: true }).waitFor();
+    await expect(page.getByTestId('video-channel').last().innerText()).resolves.toBe('Kanal nEe_4kI65Y4');
+    await expect(page.getByTestId('channel-avatar-placeholder').last().innerText()).resolves.toBe('K');
     await page.getByText('Video Lainnya', { exact: true }).waitFor();
     const more = cardsIn(page, 'video-more-list');
     expect(await more.count()).toBe(15);
@@ -103,6 +125,100 @@ describe('videos', () => {
     await page.goBack();
     await page.waitForURL(/\/home$/);
     await page.getByText('Artikel Lainnya').waitFor();
+    // Each video was asked about once, with the encoded watch address.
+    const asked = oembed.requests.map((r) => r.url);
+    expect(asked).toHaveLength(15);
+    expect(asked).toContain(
+      '/oembed?format=json&url=https%3A%2F%2Fwww.youtube.com%2Fwatch%3Fv%3DnEe_4kI65Y4',
+    );
+  });
+
+  test('names once answered still show after a reload with the platform down; none is asked again', async () => {
+    const { context, page } = await h.openHome();
+    await standInVideoPlatform(context);
+    await page.getByLabel('Video Ruqyah').click();
+    await page.getByText('Kanal 1q9DJ7Irm6U', { exact: true }).waitFor();
+
+    await oembed.stop();
+    try {
+      oembed.reset();
+      await page.reload();
+      await page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+      await page.getByLabel('Video Ruqyah').click();
+      await page.getByText('Kanal nEe_4kI65Y4', { exact: true }).waitFor();
+      await page.getByText('Video 1q9DJ7Irm6U', { exact: true }).waitFor();
+      await page.getByTestId('video-card-nEe_4kI65Y4').click();
+      await page.getByRole('heading', { name: 'Video nEe_4kI65Y4', exact: true }).waitFor();
+      expect(oembed.requests).toEqual([]);
+    } finally {
+      await oembed.start();
+    }
+  });
+
+  test('nothing stored and the platform down: the catalogue titles and empty channel lines', async () => {
+    const { context, page } = await h.openHome();
+    await standInVideoPlatform(context);
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.url().includes('/oembed?')) failed.push(r.url());
+    });
+
+    await oembed.stop();
+    try {
+      await page.getByLabel('Video Ruqyah').click();
+      while (failed.length < 15) await page.waitForEvent('requestfailed');
+      await page.getByText(catalogueTitle4, { exact: true }).waitFor();
+      for (const id of ['yDC4EpfpTY8', 'nEe_4kI65Y4', '1q9DJ7Irm6U']) {
+        await expect(channelLine(page, id).innerText()).resolves.toBe('');
+      }
+      // Entry 1's title mixes Latin and Arabic: the Arabic face follows DM Sans.
+      const mixed = page.getByText('CEK ADAKAH JIN DI TUBUHMU ? ايات إخراج الجن من جسد الممسوس', {
+        exact: true,
+      });
+      await expect(mixed.evaluate((e) => getComputedStyle(e).fontFamily)).resolves.toMatch(
+        /DMSans.*ScheherazadeNew/,
+      );
+
+      await page.getByTestId('video-card-nEe_4kI65Y4').click();
+      await page.getByRole('heading', { name: catalogueTitle4, exact: true }).waitFor();
+      await expect(page.getByTestId('video-channel').innerText()).resolves.toBe('');
+      // A plain round mark: no initial of a name nobody gave.
+      await expect(page.getByTestId('channel-avatar-placeholder').innerText()).resolves.toBe('');
+    } finally {
+      await oembed.start();
+    }
+  });
+
+  test('the player frame cannot move the app, not even after a tap inside it', async () => {
+    const { context, page } = await h.openHome();
+    // On a tap the frame sets top.location, which a frame without the sandbox may do.
+    await standInVideoPlatform(
+      context,
+      `<!DOCTYPE html><title>player</title><button onclick="
+        try { top.location.href = 'https://elsewhere.test/'; document.title = 'moved'; }
+        catch (e) { document.title = 'refused: ' + e.name; }">Putar</button>`,
+    );
+    const elsewhere: string[] = [];
+    await context.route('https://elsewhere.test/**', async (route) => {
+      elsewhere.push(route.request().url());
+      await route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' });
+    });
+
+    await page.getByLabel('Video Ruqyah').click();
+    await page.getByTestId('video-card-nEe_4kI65Y4').click();
+    const player = playerFor(page, 'nEe_4kI65Y4');
+    await player.waitFor();
+    const frame = page.frames().find((f) => f.url().startsWith('https://www.youtube-nocookie.com/'))!;
+    await frame.waitForFunction(() => document.readyState === 'complete');
+    // A real tap (user activation) on the frame's button, at the frame's top left.
+    const box = (await player.boundingBox())!;
+    await page.mouse.click(box.x + 20, box.y + 15);
+
+    await frame.waitForFunction(() => document.title !== 'player');
+    await expect(frame.evaluate(() => document.title)).resolves.toBe('refused: SecurityError');
+    expect(elsewhere).toEqual([]);
+    expect(page.url()).toMatch(/\/detailVideo$/);
+    await page.getByText('Video Lainnya', { exact: true }).waitFor();
   });
 });
 
@@ -130,15 +246,11 @@ describe('About and Qur’an', () => {
     expect(shown.y + shown.height).toBeLessThanOrEqual(568);
   });
 
-  test('the Qur’an tile shows "On Development"; back returns to the home screen as it was', async () => {
+  test('back from the Qur’an screen returns to the home screen as it was', async () => {
     const { page } = await h.openHome();
     await page.getByText('Artikel 1.1', { exact: true }).waitFor();
     await page.getByLabel("Qur'an").click();
-
-    const notice = page.getByText('On Development', { exact: true });
-    await notice.waitFor();
-    const box = (await notice.boundingBox())!;
-    expect(box.x + box.width / 2).toBeCloseTo(412 / 2, 0);
+    await page.getByRole('heading', { name: "Al-Qur'an", exact: true }).waitFor();
 
     await page.goBack();
     await page.waitForURL(/\/home$/);
