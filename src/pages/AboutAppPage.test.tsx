@@ -28,4 +28,6 @@ test('the information button opens the About screen: headings, four feature line
   expect(unvowelledWords(arabic.props.children)).toEqual([]);
   expect(screen.getByText(/^Aplikasi ini dibuat oleh tim Sakinora/)).toBeTruthy();
   expect(screen.getByTestId('about-thanks')).toHaveTextContent(/^Terima kasih/);
+  // The dzikir cards' Qur'an translations are reworded to fit: the credit says so.
+  expect(screen.getByTestId('about-thanks')).toHaveTextContent(/diadaptasi dari terjemahan Kemenag/);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../jest/renderApp';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('progress first, then the article: headline, author and date run on, flattened text; one request', async () => {
+test('progress first, then the article: headline, author and date in one row, flattened text; one request', async () => {
   const { spy, resolve } = controlDetail();
   await openDetail('a/b?c');
   expect(screen.getByTestId('article-detail-loading')).toBeTruthy();
@@ -47,9 +47,14 @@ test('progress first, then the article: headline, author and date run on, flatte
   await resolve(record());
   expect(screen.queryByTestId('article-detail-loading')).toBeNull();
   expect(screen.getByText('Keutamaan Sabar')).toBeTruthy();
-  expect(screen.getByTestId('article-byline')).toHaveTextContent('Ustadz Penulis19 Desember 2026', {
-    exact: true,
-  });
+  // Author and date side by side with a gap between them, never run together.
+  const byline = screen.getByTestId('article-byline');
+  expect(StyleSheet.flatten(byline.props.style)).toMatchObject({ flexDirection: 'row', columnGap: 8 });
+  expect(
+    within(byline)
+      .getAllByText(/./)
+      .map((t) => t.props.children),
+  ).toEqual(['Ustadz Penulis', '19 Desember 2026']);
   expect(screen.getByTestId('article-text')).toHaveTextContent('Sabar ituindah <3', { exact: true });
   expect(spy.mock.calls).toEqual([['a/b?c']]);
 });
@@ -99,6 +104,7 @@ test('an empty date leaves the author alone; empty content an empty text', async
   const { resolve } = controlDetail();
   await openDetail('x');
   await resolve(record({ date: '', contentHtml: '' }));
+  expect(within(screen.getByTestId('article-byline')).getAllByText(/.*/)).toHaveLength(1);
   expect(screen.getByTestId('article-byline')).toHaveTextContent('Ustadz Penulis', { exact: true });
   expect(screen.getByTestId('article-text')).toHaveTextContent('', { exact: true });
 });
