@@ -9,20 +9,12 @@
 //
 // Metro's cache is kept per set of EXPO_PUBLIC_ values (see settingsKey); --clear empties it.
 const { execFileSync } = require('node:child_process');
-const { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const {
-  bundleOrigins,
-  contentPolicy,
-  givenSettings,
-  headersFile,
-  inlinedProblems,
-  referrerPolicy,
-  serviceOrigins,
-  settingsKey,
-} = require('./webPolicy');
+const { originsIn, reportOrigins } = require('./inlined-origins');
+const { contentPolicy, headersFile, referrerPolicy, serviceOrigins, settingsKey } = require('./webPolicy');
 
 const root = path.join(__dirname, '..');
 
@@ -179,12 +171,6 @@ async function writeServiceWorker(outDir, origins) {
   return { count, size };
 }
 
-function filesUnder(dir, suffix) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
-}
-
 /** Writes policies, headers, manifest and service worker into an existing export. */
 async function finishExport(outDir, origins) {
   const policy = contentPolicy(origins);
@@ -219,6 +205,8 @@ function parseArguments(argv) {
 async function main() {
   const options = parseArguments(process.argv.slice(2));
   const env = buildEnv();
+  // A malformed setting stops here, before a build that the app would refuse at start.
+  const origins = serviceOrigins(env);
   const cacheDir = path.join(os.tmpdir(), `sakinora-metro-${settingsKey(env)}`);
   mkdirSync(cacheDir, { recursive: true });
   execFileSync(
@@ -232,23 +220,10 @@ async function main() {
     },
   );
 
-  const code = filesUnder(path.join(options.outDir, '_expo'), '.js').map((file) =>
-    readFileSync(file, 'utf8'),
-  );
-  const found = bundleOrigins(code.join('\n'));
-  const given = givenSettings(env);
   console.log(`Web export in ${path.relative(process.cwd(), options.outDir) || '.'}`);
-  for (const [name, value] of given) console.log(`  ${name}: ${value}`);
-  console.log(`  Origins inlined in the bundle: ${found.join(', ') || 'none'}`);
-  const problems = inlinedProblems(given, found);
-  if (problems.length) {
-    throw new Error(
-      `The bundle does not hold the origins given: ${problems.join('; ')}.\n` +
-        'Metro reused modules built with other settings: run again with --clear.',
-    );
-  }
+  reportOrigins(env, originsIn([path.join(options.outDir, '_expo')], env));
 
-  const { policy, precache } = await finishExport(options.outDir, serviceOrigins(env));
+  const { policy, precache } = await finishExport(options.outDir, origins);
   console.log(`  Content-Security-Policy: ${policy}`);
   console.log(`  Service worker: ${precache.count} files precached (${Math.round(precache.size / 1024)} KB)`);
 }

@@ -15,26 +15,33 @@ const playerHost = 'https://www.youtube-nocookie.com';
 
 const referrerPolicy = 'strict-origin';
 
-/** Scheme, host and port of an http(s) address, as src/service/config.ts reads a setting. */
-function parseOrigin(value) {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-    return `${url.protocol}//${url.host}`;
-  } catch {
-    return undefined;
+const originPattern = /^(https?):\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?\/?$/i;
+
+/**
+ * A setting's origin as src/service/config.ts reads it (lower-case scheme and host, one
+ * trailing "/" allowed); nothing when unset. Anything else stops the build here, rather
+ * than at the app's start.
+ */
+function parseOrigin(value, name = 'An origin setting') {
+  if (value === undefined || value === '') return undefined;
+  const match = originPattern.exec(value);
+  const port = match?.[3];
+  if (!match || (port !== undefined && Number(port) > 65535)) {
+    throw new Error(
+      `${name} is "${value}", which is not an origin (http:// or https://, a host, an optional port).`,
+    );
   }
+  return `${match[1].toLowerCase()}://${match[2].toLowerCase()}${port !== undefined ? `:${port}` : ''}`;
 }
 
 /** Each service's origin as the bundle will use it, keyed `article`, `prayer`, … */
 function serviceOrigins(env) {
-  return Object.fromEntries(services.map((s) => [s.key, parseOrigin(env[s.env]) ?? s.fallback]));
+  return Object.fromEntries(services.map((s) => [s.key, parseOrigin(env[s.env], s.env) ?? s.fallback]));
 }
 
 /** The settings that were given, in the form the bundle inlines them, by variable name. */
 function givenSettings(env) {
-  return services.filter((s) => parseOrigin(env[s.env])).map((s) => [s.env, parseOrigin(env[s.env])]);
+  return services.filter((s) => parseOrigin(env[s.env], s.env)).map((s) => [s.env, parseOrigin(env[s.env])]);
 }
 
 const unique = (list) => [...new Set(list.filter(Boolean))];

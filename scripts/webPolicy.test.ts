@@ -31,10 +31,10 @@ describe('service origins', () => {
     [{}],
     [
       {
-        EXPO_PUBLIC_ARTICLE_API_ORIGIN: 'http://127.0.0.1:8787/path',
-        EXPO_PUBLIC_PRAYER_API_ORIGIN: 'https://prayer.test',
-        EXPO_PUBLIC_GEOCODER_ORIGIN: 'ftp://nope.test',
-        EXPO_PUBLIC_OEMBED_ORIGIN: 'http://127.0.0.1:9',
+        EXPO_PUBLIC_ARTICLE_API_ORIGIN: 'http://127.0.0.1:8787/',
+        EXPO_PUBLIC_PRAYER_API_ORIGIN: 'HTTPS://Prayer.Test',
+        EXPO_PUBLIC_GEOCODER_ORIGIN: '',
+        EXPO_PUBLIC_OEMBED_ORIGIN: 'http://[::1]:9',
       },
     ],
   ])('are the ones the app itself uses for %j', (env) => {
@@ -46,6 +46,15 @@ describe('service origins', () => {
       oembed: app.oembedOrigin,
     });
   });
+
+  test.each(['http://127.0.0.1:8787/path', 'ftp://nope.test', 'https://a.test:70000', 'https://u:p@a.test'])(
+    'a setting that is no origin, %j, stops the build as it would stop the app',
+    (value) => {
+      const env = { EXPO_PUBLIC_GEOCODER_ORIGIN: value };
+      expect(() => appConfig(env)).toThrow(/EXPO_PUBLIC_GEOCODER_ORIGIN is .* not an origin/);
+      expect(() => policy.serviceOrigins(env)).toThrow(/EXPO_PUBLIC_GEOCODER_ORIGIN is .* not an origin/);
+    },
+  );
 
   test("the player's frame host is the app's", () => {
     expect(policy.playerHost).toBe(appPlayerHost);
