@@ -64,7 +64,11 @@ const appImages = [
     size,
     markOn(size, 0.12, `<rect width="${size}" height="${size}" fill="${softBlue}"/>`),
   ]),
-  ['assets/web/maskable-512.png', 512, markOn(512, 0.22, `<rect width="512" height="512" fill="${softBlue}"/>`)],
+  [
+    'assets/web/maskable-512.png',
+    512,
+    markOn(512, 0.22, `<rect width="512" height="512" fill="${softBlue}"/>`),
+  ],
 ];
 
 function render(svg, width, out) {
