@@ -138,6 +138,9 @@ describe('videos', () => {
     await standInVideoPlatform(context);
     await page.getByLabel('Video Ruqyah').click();
     await page.getByText('Kanal 1q9DJ7Irm6U', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => Object.keys(JSON.parse(localStorage.getItem('sakinora.video.names') ?? '{}')).length === 15,
+    );
 
     await oembed.stop();
     try {
