@@ -1,5 +1,6 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import { byDefinition, qiblaByGreatCircle } from '../jest/solarTimes';
 import { geocoder, origin, ports, prayer, sendJson, useHarness } from './support/harness';
 
 const h = useHarness();
@@ -120,5 +121,125 @@ describe('location permission', () => {
       next: 'Waktu Sholat Berikutnya Izin Lokasi di tolak permanen.',
     });
     expect(prayer.requests).toHaveLength(0);
+  });
+});
+
+describe('prayer schedule', () => {
+  const jakartaTime = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Jakarta',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+  const rows = ['imsak', 'subuh', 'terbit', 'zuhur', 'ashar', 'maghrib', 'isya'] as const;
+
+  async function openSchedule(page: Page) {
+    await page.getByRole('button', { name: 'Buka jadwal sholat' }).click();
+    await page.getByText('Jadwal Sholat', { exact: true }).first().waitFor();
+    await page.getByTestId('prayer-source').waitFor();
+  }
+
+  const shownTimes = async (page: Page) =>
+    Object.fromEntries(await Promise.all(rows.map(async (k) => [k, await text(page, `prayer-time-${k}`)])));
+
+  const minutes = (hhmm: string) => {
+    const [h, m] = hhmm.split(':').map(Number) as [number, number];
+    return h * 60 + m;
+  };
+
+  test('the banner opens the day’s schedule: the service’s times, Hijri date, a countdown ticking each second', async () => {
+    const { page } = await openHomeAt('2026-12-20T10:23:15+07:00', granted);
+    await bannerOnceShown(page, 'Zuhur : 11:45');
+    await openSchedule(page);
+    expect(await shownTimes(page)).toEqual({
+      imsak: '04:10',
+      subuh: '04:20',
+      terbit: '05:35',
+      zuhur: '11:45',
+      ashar: '15:05',
+      maghrib: '17:58',
+      isya: '19:10',
+    });
+    expect(await text(page, 'prayer-source')).toBe('Sumber: layanan jadwal sholat');
+    expect(await text(page, 'prayer-place')).toBe('Jawa Barat');
+    expect(await text(page, 'prayer-date')).toBe('Minggu, 20 Desember 2026');
+    expect(await text(page, 'prayer-hijri')).toBe('11 Rajab 1448 H');
+    expect(await text(page, 'prayer-countdown')).toBe('\u221201:21:45');
+    await page.clock.setFixedTime(new Date('2026-12-20T10:23:16+07:00'));
+    await page.getByText('\u221201:21:44').waitFor();
+    expect(urls(prayer).at(-1)).toBe('/v1/timings/20-12-2026?latitude=-6.2&longitude=106.82&method=20');
+    expect(await text(page, 'qibla-bearing')).toBe(
+      `${Math.round(qiblaByGreatCircle(-6.2, 106.82))}° dari utara`,
+    );
+    // The home screen's position is reused: one reverse lookup in the whole visit.
+    expect(urls(geocoder)).toHaveLength(1);
+    expect(page.url()).toMatch(/\/jadwalSholat$/);
+  });
+
+  test('service unreachable: times computed on the device, within a minute of the Ministry’s definitions', async () => {
+    prayer.set((_req, res) => res.socket?.destroy());
+    const { page } = await openHomeAt('2026-12-20T10:00:00+07:00', granted);
+    await page.getByText('Jawa Barat.').waitFor();
+    await openSchedule(page);
+    expect(await text(page, 'prayer-source')).toBe('Dihitung di perangkat');
+    const shown = await shownTimes(page);
+    const expected = byDefinition('2026-12-20', -6.2, 106.82);
+    for (const key of ['subuh', 'terbit', 'zuhur', 'ashar', 'maghrib', 'isya'] as const) {
+      const apart = Math.abs(minutes(shown[key]!) - minutes(jakartaTime.format(expected[key])));
+      expect([key, apart <= 1]).toEqual([key, true]);
+    }
+    expect(minutes(shown.subuh!) - minutes(shown.imsak!)).toBe(10);
+  });
+
+  test('day switch and month view', async () => {
+    const { page } = await openHomeAt('2026-12-20T10:00:00+07:00', granted);
+    await openSchedule(page);
+    await page.getByRole('button', { name: 'Hari berikutnya' }).click();
+    await page.getByText('Senin, 21 Desember 2026').waitFor();
+    expect(await text(page, 'prayer-hijri')).toBe('12 Rajab 1448 H');
+    await until(() =>
+      urls(prayer).includes('/v1/timings/21-12-2026?latitude=-6.2&longitude=106.82&method=20'),
+    );
+    // The next prayer is today's, so tomorrow's rows carry no countdown.
+    await page.getByTestId('prayer-time-subuh').waitFor();
+    expect(await page.getByTestId('prayer-countdown').count()).toBe(0);
+
+    const before = prayer.requests.length;
+    await page.getByRole('tab', { name: 'Satu bulan' }).click();
+    const first = page.getByTestId('month-row-2026-12-01');
+    await first.waitFor();
+    expect(await first.textContent()).toMatch(/^1(\d\d:\d\d){7}$/);
+    await page.getByTestId('month-row-2026-12-31').scrollIntoViewIfNeeded();
+    expect(prayer.requests.length).toBe(before);
+  });
+
+  test('location refused: search a place, pick it, and see its times again after a reload', async () => {
+    const { page } = await openHomeAt('2026-12-20T10:00:00+07:00', { geolocation: jakarta });
+    await bannerOnceShown(page, 'Izin Lokasi Ditolak.');
+    await page.getByRole('button', { name: 'Buka jadwal sholat' }).click();
+    await page.getByTestId('prayer-place-missing').waitFor();
+    expect(await text(page, 'prayer-place-missing')).toBe('Izin Lokasi Ditolak.');
+    await page.getByRole('button', { name: 'Pilih lokasi' }).click();
+    await page.getByLabel('Cari lokasi').pressSequentially('Bandung Jawa', { delay: 120 });
+    await page.getByRole('button', { name: 'Pilih Bandung, Jawa Barat, Jawa, Indonesia' }).click();
+    await page.getByTestId('prayer-source').waitFor();
+    expect(await text(page, 'prayer-place')).toBe('Bandung');
+    expect(urls(geocoder)).toEqual(['/search?format=jsonv2&countrycodes=id&q=Bandung%20Jawa']);
+    expect(urls(prayer).at(-1)).toBe('/v1/timings/20-12-2026?latitude=-6.91&longitude=107.61&method=20');
+    expect(await text(page, 'qibla-bearing')).toBe('295° dari utara');
+
+    await page.reload();
+    await page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+    await openSchedule(page);
+    expect(await text(page, 'prayer-place')).toBe('Bandung');
+    expect(await text(page, 'prayer-time-zuhur')).toBe('11:45');
+  });
+
+  test('a search that finds nothing says so', async () => {
+    const { page } = await openHomeAt('2026-12-20T10:00:00+07:00', { geolocation: jakarta });
+    await bannerOnceShown(page, 'Izin Lokasi Ditolak.');
+    await page.getByRole('button', { name: 'Buka jadwal sholat' }).click();
+    await page.getByRole('button', { name: 'Pilih lokasi' }).click();
+    await page.getByLabel('Cari lokasi').fill('Atlantis');
+    await page.getByText('Tempat tidak ditemukan.').waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import { Coordinates, PrayerTimes, Rounding } from 'adhan';
 
+import { byDefinition, qiblaByGreatCircle } from '../../jest/solarTimes';
 import {
   computeDayTimes,
   computeMonth,
@@ -20,88 +21,6 @@ const minutesApart = (a: Date, b: Date) => {
   const d = ((((a.getTime() - b.getTime()) / 60000) % 1440) + 1440) % 1440;
   return Math.min(d, 1440 - d);
 };
-
-// An independent solar position: NOAA's low-precision formulae (after Meeus), so the device's
-// times are checked against the definitions of the Ministry's parameters, not against adhan.
-const rad = (d: number) => (d * Math.PI) / 180;
-const deg = (r: number) => (r * 180) / Math.PI;
-
-function sun(at: Date) {
-  const t = (at.getTime() / 86400000 + 2440587.5 - 2451545) / 36525;
-  const l0 = (280.46646 + t * (36000.76983 + t * 0.0003032)) % 360;
-  const m = 357.52911 + t * (35999.05029 - 0.0001537 * t);
-  const e = 0.016708634 - t * (0.000042037 + 0.0000001267 * t);
-  const c =
-    Math.sin(rad(m)) * (1.914602 - t * (0.004817 + 0.000014 * t)) +
-    Math.sin(rad(2 * m)) * (0.019993 - 0.000101 * t) +
-    Math.sin(rad(3 * m)) * 0.000289;
-  const omega = 125.04 - 1934.136 * t;
-  const lambda = l0 + c - 0.00569 - 0.00478 * Math.sin(rad(omega));
-  const eps0 = 23 + (26 + (21.448 - t * (46.815 + t * (0.00059 - t * 0.001813))) / 60) / 60;
-  const eps = eps0 + 0.00256 * Math.cos(rad(omega));
-  const declination = deg(Math.asin(Math.sin(rad(eps)) * Math.sin(rad(lambda))));
-  const y = Math.tan(rad(eps / 2)) ** 2;
-  const equationOfTime =
-    4 *
-    deg(
-      y * Math.sin(rad(2 * l0)) -
-        2 * e * Math.sin(rad(m)) +
-        4 * e * y * Math.sin(rad(m)) * Math.cos(rad(2 * l0)) -
-        0.5 * y * y * Math.sin(rad(4 * l0)) -
-        1.25 * e * e * Math.sin(rad(2 * m)),
-    );
-  return { declination, equationOfTime };
-}
-
-function altitude(at: Date, latitude: number, longitude: number) {
-  const { declination, equationOfTime } = sun(at);
-  const utcMinutes = (at.getTime() / 60000) % 1440;
-  const hourAngle = (utcMinutes + equationOfTime + 4 * longitude) / 4 - 180;
-  const sinAlt =
-    Math.sin(rad(latitude)) * Math.sin(rad(declination)) +
-    Math.cos(rad(latitude)) * Math.cos(rad(declination)) * Math.cos(rad(hourAngle));
-  return deg(Math.asin(sinAlt));
-}
-
-/** The instant between `from` and `to` at which the altitude crosses `target` (it is monotonic there). */
-function crossing(from: Date, to: Date, target: number, latitude: number, longitude: number) {
-  let [a, b] = [from.getTime(), to.getTime()];
-  const rising = altitude(to, latitude, longitude) > altitude(from, latitude, longitude);
-  for (let i = 0; i < 60; i++) {
-    const mid = (a + b) / 2;
-    const above = altitude(new Date(mid), latitude, longitude) > target;
-    if (above === rising) b = mid;
-    else a = mid;
-  }
-  return new Date((a + b) / 2);
-}
-
-function solarNoon(day: Date, longitude: number) {
-  let noon = Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) + (720 - 4 * longitude) * 60000;
-  for (let i = 0; i < 3; i++) {
-    noon =
-      Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) +
-      (720 - 4 * longitude - sun(new Date(noon)).equationOfTime) * 60000;
-  }
-  return new Date(noon);
-}
-
-/** The six times by their definitions: Fajr −20°, sunrise and sunset −0.833°, Asr shadow 1 + tan|φ−δ|, Isha −18°. */
-function byDefinition(dayText: string, latitude: number, longitude: number) {
-  const [y, m, d] = dayText.split('-').map(Number) as [number, number, number];
-  const noon = solarNoon(new Date(y, m - 1, d), longitude);
-  const hours = (h: number) => new Date(noon.getTime() + h * 3600000);
-  const { declination } = sun(noon);
-  const asrAltitude = deg(Math.atan(1 / (1 + Math.tan(rad(Math.abs(latitude - declination))))));
-  return {
-    subuh: crossing(hours(-9), noon, -20, latitude, longitude),
-    terbit: crossing(hours(-9), noon, -0.833, latitude, longitude),
-    zuhur: noon,
-    ashar: crossing(noon, hours(9), asrAltitude, latitude, longitude),
-    maghrib: crossing(noon, hours(9), -0.833, latitude, longitude),
-    isya: crossing(noon, hours(9), -18, latitude, longitude),
-  };
-}
 
 describe('device computation with the Ministry parameters', () => {
   test.each([
@@ -275,15 +194,5 @@ test.each([
   ['Banda Aceh', 5.55, 95.32],
   ['Jayapura', -2.53, 140.72],
 ])('Qibla from %s, by the great-circle bearing to the Kaaba', (_, latitude, longitude) => {
-  const [kaabaLat, kaabaLon] = [21.4225, 39.8262];
-  const dLon = rad(kaabaLon - longitude);
-  const bearing = deg(
-    Math.atan2(
-      Math.sin(dLon) * Math.cos(rad(kaabaLat)),
-      Math.cos(rad(latitude)) * Math.sin(rad(kaabaLat)) -
-        Math.sin(rad(latitude)) * Math.cos(rad(kaabaLat)) * Math.cos(dLon),
-    ),
-  );
-  const expected = Math.round((bearing + 360) % 360);
-  expect(qiblaBearing(latitude, longitude)).toBe(expected);
+  expect(qiblaBearing(latitude, longitude)).toBe(Math.round(qiblaByGreatCircle(latitude, longitude)) % 360);
 });
