@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { origin, ports, sendJson, useHarness } from './support/harness';
+import { origin, ports, sendJson, settled, useHarness } from './support/harness';
 import { StubServer } from './support/servers';
 
 // The web app against the real article service (`npm run articles`), which reads a stand-in WordPress site.
@@ -114,7 +114,6 @@ describe('the app on the article service', () => {
     await expect(
       page.getByText('Kajian “Sabar” & Syukur 1.4', { exact: true }).count(),
     ).resolves.toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/article-service-detail.png' });
 
     expect(wpApiRequests()).toEqual([
       '/wp-json/wp/v2/posts?page=1&per_page=10&_embed',
@@ -128,11 +127,11 @@ describe('the app on the article service', () => {
     await page.getByLabel('Lihat artikel lainnya').click();
     const list = page.getByTestId('article-list');
     await list.getByText('Kajian “Sabar” & Syukur 2.1', { exact: true }).waitFor();
-    for (let i = 0; i < 20 && !wpApiRequests().some((u) => u.includes('page=3')); i++) {
+    for (let i = 0; i < 50 && !wpApiRequests().some((u) => u.includes('page=3')); i++) {
       await list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-      await page.waitForTimeout(150);
+      await settled(page, 'article-list');
     }
     await page.getByTestId('more-articles-loading').waitFor({ state: 'detached' });
     await expect(page.getByTestId('article-list-item').count()).resolves.toBe(20);

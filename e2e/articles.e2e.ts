@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { article, articlePage, origin, ports, sendJson, useHarness } from './support/harness';
+import { article, articlePage, origin, ports, sendJson, settled, useHarness } from './support/harness';
 
 const h = useHarness();
 
@@ -26,7 +26,7 @@ async function wheelUntil(page: Page, done: () => boolean) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 80 && !done(); i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(60);
+    await settled(page, 'article-list');
   }
 }
 
@@ -60,7 +60,7 @@ describe('article list', () => {
 
     // Exhausted: the end asks for nothing more.
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await settled(page, 'article-list');
     expect(pageRequests()).toHaveLength(4);
   });
 
@@ -70,7 +70,7 @@ describe('article list', () => {
     await page.getByTestId('article-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight - el.clientHeight - 1;
     });
-    await page.waitForTimeout(400);
+    await settled(page, 'article-list');
     expect(pageRequests()).toHaveLength(2);
     await page.getByTestId('article-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
@@ -183,7 +183,7 @@ describe('article detail', () => {
     await page.getByText('Artikel 1.1', { exact: true }).click();
     const text = page.getByText('SatuDua tautanwindow.__pwned = 2tebal 3 < 5', { exact: true });
     await text.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.evaluate(() => (window as { __pwned?: number }).__pwned)).resolves.toBeUndefined();
     await expect(page.locator('a[href^="https://contoh.test"]').count()).resolves.toBe(0);
     expect(article.requests.filter((r) => r.url.includes('evil'))).toEqual([]);

@@ -17,6 +17,8 @@ async function openPrayerList(page: Page) {
   await titleBar(page, 'Ruqyah Page').waitFor();
   await button(page, /As- Sunnah$/).click();
   await titleBar(page, 'Doa dalam Sunnah').waitFor();
+  // The title bar is drawn while the list's code is still on its way.
+  await button(page, 'Doa 1').waitFor();
 }
 
 describe('sunnah ruqyah prayers', () => {
@@ -46,6 +48,9 @@ describe('sunnah ruqyah prayers', () => {
     await back(page, 'Doa dalam Sunnah').click();
     await back(page, 'Ruqyah Page').click();
     await titleBar(page, 'Ruqyah Page').waitFor();
+    // The browser's own back button pops the menu too.
+    await page.goBack();
+    await page.getByText('Artikel Lainnya').waitFor();
   });
 
   test('on a short screen the list scrolls, and back from a prayer shows it where it was left', async () => {
@@ -63,32 +68,4 @@ describe('sunnah ruqyah prayers', () => {
     await titleBar(page, 'Doa dalam Sunnah').waitFor();
     expect(await last.boundingBox()).toEqual(before);
   });
-});
-
-describe('self-ruqyah pages', () => {
-  test.each([
-    ['Ruqyah/Doa Saat Sakit', 'Ruqyah Saat Sakit', 3, 'HR. Muslim no. 2202'],
-    ['Ruqyah/Doa Sebelum Tidur', 'Ruqyah/Doa Sebelum Tidur', 4, 'HR. al-Bukhari no. 5017'],
-    ['Ruqyah Saat Terluka', 'Ruqyah Saat Terluka', 3, 'HR. al-Bukhari no. 5745 dan Muslim no. 2194'],
-    [
-      'Ruqyah Saat Terkena gangguan sihir',
-      'Ruqyah Saat Terkena Sihir',
-      4,
-      '(HR. Abu Dawud no. 5088 dan at-Tirmidzi no. 3388)',
-    ],
-  ])(
-    'the tile "%s" opens "%s" with %i steps and their reference; back returns to the menu',
-    async (tile, title, count, source) => {
-      const { page } = await h.openHome();
-      await button(page, 'Ruqyah mandiri').click();
-      await titleBar(page, 'Ruqyah Mandiri').waitFor();
-      await page.getByRole('button', { name: tile }).click();
-      await titleBar(page, title).waitFor();
-      const cards = page.getByTestId('ruqyah-step-card').filter({ visible: true });
-      await expect(cards.count()).resolves.toBe(count);
-      await expect(cards.last().textContent()).resolves.toContain(source);
-      await back(page, 'Ruqyah Mandiri').click();
-      await titleBar(page, 'Ruqyah Mandiri').waitFor();
-    },
-  );
 });

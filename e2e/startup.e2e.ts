@@ -65,13 +65,16 @@ describe('first page of the feed', () => {
   });
 
   test('a slow page shows the progress indicator until it arrives', async () => {
+    let answer = () => {};
     article.set((req, res) => {
       if (!req.url.includes('/api/')) return void res.writeHead(404).end();
-      setTimeout(() => sendJson(res, { data: { data: articlePage(1, 2) } }), 3000);
+      // Held until the test has seen the indicator.
+      answer = () => sendJson(res, { data: { data: articlePage(1, 2) } });
     });
     const { page } = await h.openHome();
     await page.getByTestId('home-articles-loading').waitFor();
-    await page.getByText('Artikel 1.2').waitFor({ timeout: 10000 });
+    answer();
+    await page.getByText('Artikel 1.2').waitFor();
     expect(await page.getByTestId('home-articles-loading').count()).toBe(0);
   });
 
