@@ -1,3 +1,4 @@
+import { hoursMinutes } from '../model/clockText';
 import { type JsonObject, requireObject } from '../model/fields';
 import { prayerApiOrigin } from './config';
 import { bodyText, getBytes } from './http';
@@ -93,10 +94,7 @@ function timeText(label: string, value: unknown): string {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** Local time of day as "HH:mm". */
-export function hoursMinutes(t: Date): string {
-  return `${pad(t.getHours())}:${pad(t.getMinutes())}`;
-}
+export { hoursMinutes };
 
 /** Local date-time as "2026-12-19 04:20:00.000", or "null". */
 function dateTimeText(t: Date | null): string {
