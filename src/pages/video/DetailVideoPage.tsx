@@ -26,7 +26,7 @@ export function DetailVideoPage({ route }: ScreenProps<'DetailVideoPage'>) {
   useEffect(() => () => _controller.dispose(), [_controller]);
   const [items] = useState(videoCatalogue);
   const shown = useNamedEntries(items);
-  // The names handed over by the card, until the platform's answer (or the device's copy) is here.
+  // Named as its card is, and renamed with it when the platform's answer arrives.
   const { title, channelName } = shown.find((entry) => entry.videoId === videoId) ?? route.params;
 
   return (
