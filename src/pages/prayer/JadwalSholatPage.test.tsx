@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpAnswer } from '../../../jest/fakeFetch';
 import { renderApp } from '../../../jest/renderApp';
+import { headingService } from '../../platform/heading';
 import { locationService } from '../../platform/location';
 import { reminderNotifications, type ScheduledReminder } from '../../platform/notifications';
 import { placeSearch } from '../../platform/placeSearch';
@@ -19,7 +20,7 @@ jest.mock('../../platform/location', () => ({
   },
 }));
 jest.mock('../../platform/placeSearch', () => ({ placeSearch: { search: jest.fn() } }));
-jest.mock('../../platform/heading', () => ({ headingService: { watch: async () => null } }));
+jest.mock('../../platform/heading', () => ({ headingService: { watch: jest.fn() } }));
 // The notifications interface as a fake that remembers what it was asked to schedule.
 jest.mock('../../platform/notifications', () => ({
   reminderNotifications: {
@@ -33,6 +34,7 @@ jest.mock('../../platform/notifications', () => ({
 const location = jest.mocked(locationService);
 const search = jest.mocked(placeSearch.search);
 const notifications = jest.mocked(reminderNotifications);
+const heading = jest.mocked(headingService);
 
 const bandung = { latitude: -6.91, longitude: 107.61 };
 const timings = {
@@ -85,6 +87,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 23, 15) });
   await AsyncStorage.clear();
   for (const fn of [...Object.values(location), search]) fn.mockReset();
+  heading.watch.mockReset().mockResolvedValue(null);
   // Like the system: once asked, the permission stays as the user answered.
   let permission: 'undetermined' | 'granted' | 'denied' = 'undetermined';
   notifications.permission.mockReset().mockImplementation(async () => permission);
@@ -218,6 +221,21 @@ describe('the day at the device’s place', () => {
   });
 });
 
+test('with a compass the rose turns against the heading, and a low accuracy asks for calibration', async () => {
+  const stop = jest.fn();
+  heading.watch.mockImplementation(async (onHeading) => {
+    onHeading({ degrees: 90, calibrated: false });
+    return stop;
+  });
+  const { unmount } = await renderApp({ initial: '/jadwalSholat' });
+  await settle();
+  expect(screen.getByText('Kompas perlu dikalibrasi: gerakkan ponsel membentuk angka 8.')).toBeTruthy();
+  const rose = screen.getByTestId('qibla-dial').children[0] as { props: { style: unknown } };
+  expect(JSON.stringify(rose.props.style)).toContain('"rotate":"-90deg"');
+  unmount();
+  expect(stop).toHaveBeenCalled();
+});
+
 describe('a chosen place', () => {
   const found = [
     { name: 'Bandung', label: 'Bandung, Jawa Barat, Indonesia', latitude: -6.9147, longitude: 107.6098 },
@@ -312,6 +330,19 @@ describe('reminders', () => {
     await settle();
     expect(scheduledTitles().every((t) => t.endsWith('· Makassar'))).toBe(true);
     expect(scheduledTitles()).toHaveLength(14);
+  });
+
+  test('opening the app schedules the switched-on reminders afresh for the place the home screen finds', async () => {
+    await AsyncStorage.setItem('sakinora.prayer.reminders', JSON.stringify({ maghrib: true }));
+    userAnswer = 'granted';
+    await notifications.requestPermission();
+    location.checkPermission.mockResolvedValue('whileInUse');
+    location.getCurrentPosition.mockResolvedValue(bandung);
+    location.placemarkFromCoordinates.mockResolvedValue([{ administrativeArea: 'Jawa Barat' }]);
+    renderApp();
+    await settle();
+    expect(scheduledTitles()).toHaveLength(7);
+    expect(scheduledTitles()[0]).toMatch(/^Waktu Sholat Maghrib, \d\d:\d\d · Jawa Barat$/);
   });
 
   test('a refusal is explained and the switch stays off', async () => {
