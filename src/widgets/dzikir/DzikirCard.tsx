@@ -6,6 +6,8 @@ import {
   black,
   blackTextStyle,
   cardHalfGrey,
+  cardRadius,
+  cardShadow,
   continuationBlue,
   extraBold,
   semiBold,
@@ -103,10 +105,10 @@ export const DoaSholatItem = (props: ItemProps) => <DzikirCard {...props} kind="
 const styles = StyleSheet.create({
   box: {
     backgroundColor: whiteColor,
-    borderRadius: 10,
+    borderRadius: cardRadius.small,
     borderWidth: 1,
     borderColor: cardHalfGrey,
-    boxShadow: `0px 3px 5px 2px ${cardHalfGrey}`,
+    boxShadow: cardShadow.dzikir,
     overflow: 'hidden',
   },
   number: {
