@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArabicText } from '../ArabicText';
 import { RuqyahStepCard } from './RuqyahStepCard';
@@ -7,12 +7,14 @@ import { RuqyahStepCard } from './RuqyahStepCard';
 /** The card's rows, top to bottom: a text's content, or the height of a gap. */
 function rows() {
   const card = screen.getByTestId('ruqyah-step-card');
-  return card.children.map((child) => {
-    if (typeof child === 'string') return child;
-    if (child.type === Text || child.type === ArabicText) return { text: child.props.children };
-    const style = StyleSheet.flatten(child.props.style);
-    return { gap: style?.height };
-  });
+  return card.children.map(
+    (child: string | { type: unknown; props: { children?: unknown; style?: StyleProp<ViewStyle> } }) => {
+      if (typeof child === 'string') return child;
+      if (child.type === Text || child.type === ArabicText) return { text: child.props.children };
+      const style = StyleSheet.flatten(child.props.style);
+      return { gap: style?.height };
+    },
+  );
 }
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
