@@ -181,7 +181,8 @@ describe('article detail', () => {
     });
     const { page } = await h.openHome();
     await page.getByText('Artikel 1.1', { exact: true }).click();
-    const text = page.getByText('SatuDua tautanwindow.__pwned = 2tebal 3 < 5', { exact: true });
+    // The escaped script is left out altogether: its code never shows as words.
+    const text = page.getByText('SatuDua tautantebal 3 < 5', { exact: true });
     await text.waitFor();
     await settled(page);
     await expect(page.evaluate(() => (window as { __pwned?: number }).__pwned)).resolves.toBeUndefined();
