@@ -223,17 +223,17 @@ export async function rescheduleRemindersOnOpen(): Promise<void> {
 /** The device's place once its region is known; null when the lookup ends without a position. */
 function locatedPlace(): Promise<Place | null> {
   return new Promise((resolve) => {
-    const check = () => {
-      const place = placeOfDevice(devicePlaceStore.get());
+    const settled = () => {
       const device = devicePlaceStore.get();
-      if (device.state === 'located' && device.region === undefined) return false;
-      if (place.kind === 'loading') return false;
+      if (device.state === 'pending' || (device.state === 'located' && device.region === undefined))
+        return false;
+      const place = placeOfDevice(device);
       resolve(place.kind === 'device' ? place.place : null);
       return true;
     };
-    if (check()) return;
+    if (settled()) return;
     const stop = devicePlaceStore.subscribe(() => {
-      if (check()) stop();
+      if (settled()) stop();
     });
   });
 }

@@ -13,6 +13,7 @@ import {
 import {
   type DayKey,
   type DayTimes,
+  hijriCorrectionRange,
   type Place,
   type PrayerKey,
   prayerKeys,
@@ -39,7 +40,6 @@ import {
   nextPrayer,
   qiblaBearing,
 } from '../../service/prayerSchedule';
-import { hijriCorrectionRange } from '../../model/prayer';
 import {
   blackTextStyle,
   bold,
