@@ -1,12 +1,14 @@
 import { Coordinates, PrayerTimes, Rounding } from 'adhan';
 
 import { byDefinition, qiblaByGreatCircle } from '../../jest/solarTimes';
+import type { DayTimes } from '../model/prayer';
 import {
   computeDayTimes,
   computeMonth,
   countdownText,
   dayTimesFromAnswer,
   hijriDate,
+  inDeviceZone,
   indonesianDate,
   instantOf,
   ministryParameters,
@@ -14,6 +16,7 @@ import {
   qiblaBearing,
   roundCoordinate,
 } from './prayerSchedule';
+import { hoursMinutes } from './prayerTimes';
 
 // The rows are times of day in the device's zone, which under Jest is the machine's: times are
 // compared as times of day, modulo 24 hours.
@@ -195,4 +198,26 @@ test.each([
   ['Jayapura', -2.53, 140.72],
 ])('Qibla from %s, by the great-circle bearing to the Kaaba', (_, latitude, longitude) => {
   expect(qiblaBearing(latitude, longitude)).toBe(Math.round(qiblaByGreatCircle(latitude, longitude)) % 360);
+});
+
+describe('service times in the device’s zone', () => {
+  const day = '2026-12-20';
+  const at = { latitude: -5.14, longitude: 119.42 }; // Makassar
+  const own = computeDayTimes(day, at.latitude, at.longitude);
+  const moved = (times: DayTimes, minutes: number) =>
+    Object.fromEntries(
+      Object.entries(times).map(([k, v]) => [
+        k,
+        hoursMinutes(new Date(instantOf(day, v).getTime() + minutes * 60000)),
+      ]),
+    ) as DayTimes;
+
+  test.each([
+    ['the same zone: kept as the service wrote them', own, own],
+    ['the place an hour ahead: moved back by the hour', moved(own, 60), own],
+    ['the place two hours behind: moved on by two hours', moved(own, -120), own],
+    ['a few minutes’ difference of method is not taken for a zone', moved(own, 4), moved(own, 4)],
+  ])('%s', (_, service, shown) => {
+    expect(inDeviceZone(day, service, at.latitude, at.longitude)).toEqual(shown);
+  });
 });

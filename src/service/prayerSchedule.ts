@@ -149,6 +149,24 @@ export function dayTimesFromAnswer(day: DayKey, json: unknown): DayTimes {
   return withImsak(instants);
 }
 
+/**
+ * The service writes a place's times in the place's own zone; the schedule shows the device's.
+ * Where the two differ (a chosen place in another of Indonesia's zones), the service's noon lies
+ * whole hours from the device's own computation, and its times are moved by those hours.
+ */
+export function inDeviceZone(day: DayKey, times: DayTimes, latitude: number, longitude: number): DayTimes {
+  const own = computeDayTimes(day, latitude, longitude);
+  const hours = Math.round(
+    (instantOf(day, times.zuhur).getTime() - instantOf(day, own.zuhur).getTime()) / 3_600_000,
+  );
+  if (hours === 0) return times;
+  const moved = {} as DayTimes;
+  for (const { key } of scheduleRows) {
+    moved[key] = hoursMinutes(new Date(instantOf(day, times[key]).getTime() - hours * 3_600_000));
+  }
+  return moved;
+}
+
 /** One service request for the day; throws on every failure (transport, time-out, status, body). */
 export async function fetchDayTimes(
   day: DayKey,
@@ -158,7 +176,8 @@ export async function fetchDayTimes(
 ): Promise<DayTimes> {
   const answer = await getBytes(dayTimesAddress(day, latitude, longitude, origin), scheduleTimeoutMs);
   if (answer.status !== 200) throw new Error(`The prayer-time service answered with status ${answer.status}`);
-  return dayTimesFromAnswer(day, JSON.parse(bodyText(answer)));
+  const times = dayTimesFromAnswer(day, JSON.parse(bodyText(answer)));
+  return inDeviceZone(day, times, latitude, longitude);
 }
 
 export type NextPrayer = { day: DayKey; key: PrayerKey; at: Date };

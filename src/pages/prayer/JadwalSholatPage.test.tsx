@@ -85,6 +85,7 @@ const prayerRequests = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 23, 15) });
+  jest.spyOn(console, 'log').mockImplementation(() => {}); // the home screen's diagnostics
   await AsyncStorage.clear();
   for (const fn of [...Object.values(location), search]) fn.mockReset();
   heading.watch.mockReset().mockResolvedValue(null);
