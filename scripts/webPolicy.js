@@ -34,9 +34,17 @@ function parseOrigin(value, name = 'An origin setting') {
   return `${match[1].toLowerCase()}://${match[2].toLowerCase()}${port !== undefined ? `:${port}` : ''}`;
 }
 
-/** Each service's origin as the bundle will use it, keyed `article`, `prayer`, … */
+/**
+ * Each service's origin as the bundle will use it, keyed `article`, `prayer`, …, and
+ * `pictures`: further picture hosts for the content policy (WEB_IMAGE_ORIGINS, separated by
+ * spaces or commas), for an article source that serves its pictures over plain http.
+ */
 function serviceOrigins(env) {
-  return Object.fromEntries(services.map((s) => [s.key, parseOrigin(env[s.env], s.env) ?? s.fallback]));
+  const origins = Object.fromEntries(
+    services.map((s) => [s.key, parseOrigin(env[s.env], s.env) ?? s.fallback]),
+  );
+  const pictures = (env.WEB_IMAGE_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean);
+  return { ...origins, pictures: pictures.map((value) => parseOrigin(value, 'WEB_IMAGE_ORIGINS')) };
 }
 
 /** The settings that were given, in the form the bundle inlines them, by variable name. */
@@ -62,7 +70,7 @@ function contentPolicy(origins) {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', unique(["'self'", 'data:', 'https:', local(o.article)])],
+    ['img-src', unique(["'self'", 'data:', 'https:', local(o.article), ...(o.pictures ?? [])])],
     ['font-src', ["'self'"]],
     ['connect-src', unique(["'self'", o.article, o.prayer, o.geocoder, o.oembed])],
     ['frame-src', [playerHost]],

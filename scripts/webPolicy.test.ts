@@ -40,6 +40,7 @@ describe('service origins', () => {
   ])('are the ones the app itself uses for %j', (env) => {
     const app = appConfig(env);
     expect(policy.serviceOrigins(env)).toEqual({
+      pictures: [],
       article: app.articleApiOrigin,
       prayer: app.prayerApiOrigin,
       geocoder: app.geocoderOrigin,
@@ -86,6 +87,17 @@ describe('content policy', () => {
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
     });
+  });
+
+  test('further picture hosts come from WEB_IMAGE_ORIGINS', () => {
+    const origins = policy.serviceOrigins({ WEB_IMAGE_ORIGINS: 'http://127.0.0.1:19304, http://media.test' });
+    expect(directives(policy.contentPolicy(origins))['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'https:',
+      'http://127.0.0.1:19304',
+      'http://media.test',
+    ]);
   });
 
   test('without an article service, no http picture host and no empty entry', () => {
