@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { blackTextStyle, bold, dividerColor, medium, whiteColor, withStyle } from '../theme';
 import { ArabicText } from '../widgets/ArabicText';
 import { assetImages } from '../widgets/assetImages';
+import { quranChangesText, quranJuzText, quranSourceText } from './quran/quranCredits';
 
 const features = [
   '- Ruqyah: Panduan dan doa-doa untuk penyembuhan spiritual.',
@@ -25,8 +26,8 @@ const glorifiedName = 'اللَّهِ سُبْحَانَهُ وَتَعَالَ�
 
 const thanksText =
   'Terima kasih kepada semua guru dan teman yang telah memberikan dukungan serta bimbingan ' +
-  "selama aplikasi ini dikembangkan. Teks Al-Qur'an dan terjemahannya berasal dari paket " +
-  "quran-json (lisensi CC BY-SA 4.0). Terjemahan ayat Al-Qur'an pada kartu dzikir " +
+  `selama aplikasi ini dikembangkan. ${quranSourceText} ${quranChangesText} ${quranJuzText} ` +
+  "Terjemahan ayat Al-Qur'an pada kartu dzikir " +
   'diadaptasi dari terjemahan Kemenag agar muat di kartu.';
 
 /** What the app is for, its features, who made it and whom it thanks. */

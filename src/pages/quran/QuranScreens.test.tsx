@@ -23,6 +23,24 @@ async function openIndex() {
 
 const verseRow = (ayah: number) => screen.findByTestId(`verse-${ayah}`);
 
+/** The package, its author, the licence with its address, and what the app changed. */
+function expectCredits(text: ReturnType<typeof screen.getByTestId>) {
+  for (const part of [
+    'quran-json',
+    'Risan Bagja Pradana',
+    'CC BY-SA 4.0',
+    'https://creativecommons.org/licenses/by-sa/4.0/',
+    'nomor catatan kaki dihapus',
+    'tanda kutip penutup',
+  ])
+    expect(text).toHaveTextContent(new RegExp(part.replace(/[.?()/]/g, '\\$&')));
+}
+
+test("the About screen credits the Qur'an text as the reader does", async () => {
+  await renderApp({ initial: '/aboutAppPage' });
+  expectCredits(await screen.findByTestId('about-thanks'));
+});
+
 test('the home tile opens the index: surah rows, the juz switch, and a surah in its reader', async () => {
   await openIndex();
   expect(shownTitle()).toBe("Al-Qur'an");
@@ -116,17 +134,7 @@ test('settings: three Arabic sizes and the translation hidden, kept for the next
   fireEvent(screen.getByLabelText('Tampilkan terjemahan'), 'valueChange', false);
   expect(screen.queryByText(fatihah1!.translation)).toBeNull();
 
-  const credits = screen.getByTestId('reader-credits');
-  for (const part of [
-    'quran-json',
-    'Risan Bagja Pradana',
-    'CC BY-SA 4.0',
-    'https://creativecommons.org/licenses/by-sa/4.0/',
-    'nomor catatan kaki dihapus',
-    'tanda kutip penutup',
-  ])
-    expect(credits).toHaveTextContent(new RegExp(part.replace(/[.?()/]/g, '\\$&')));
-
+  expectCredits(screen.getByTestId('reader-credits'));
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem(quranKeys.settings)) ?? 'null')).toEqual({
       arabicSize: 'besar',
@@ -143,12 +151,16 @@ test('the search field opens a surah by name, a verse by reference, and verses b
   expect(await screen.findByTestId('surah-18')).toBeTruthy();
   expect(screen.queryByTestId('surah-1')).toBeNull();
 
-  // Jest lays nothing out, so the target is one of the first rows here; the browser test scrolls.
-  fireEvent.changeText(field, 'yasin 5');
-  fireEvent.press(await screen.findByRole('button', { name: 'Buka QS. Ya-Sin: 5' }));
-  expect(shownTitle()).toBe('Ya-Sin');
-  expect(await verseRow(5)).toHaveStyle({ backgroundColor: 'rgba(0, 140, 255, 0.14)' });
-  expect(await verseRow(4)).not.toHaveStyle({ backgroundColor: 'rgba(0, 140, 255, 0.14)' });
+  fireEvent.changeText(field, '2 255');
+  fireEvent.press(await screen.findByRole('button', { name: 'Buka QS. Al-Baqarah: 255' }));
+  expect(shownTitle()).toBe('Al-Baqarah');
+  // The verse opened comes first, marked; earlier verses are a tap away, with no basmalah between.
+  expect(await verseRow(255)).toHaveStyle({ backgroundColor: 'rgba(0, 140, 255, 0.14)' });
+  expect(screen.queryByTestId('verse-254')).toBeNull();
+  expect(screen.queryByTestId('quran-basmalah')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Tampilkan ayat sebelumnya, ayat 1 sampai 254' }));
+  expect(await verseRow(235)).not.toHaveStyle({ backgroundColor: 'rgba(0, 140, 255, 0.14)' });
+  expect(screen.getByText('Tampilkan ayat sebelumnya (1–234)')).toBeTruthy();
   await systemBack();
 
   fireEvent.changeText(field, 'sabar');

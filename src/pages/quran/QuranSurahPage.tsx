@@ -33,7 +33,6 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [marked, mark] = useFlash<number>(2500);
   const [notice, showNotice] = useFlash<string>(2500);
-  const list = useRef<FlatList<ReaderVerse>>(null);
   const top = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -53,12 +52,13 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
   }, [navigation]);
 
   const verses = load.state === 'ready' ? load.verses : undefined;
-  const scroller = useScrollToVerse(list);
+  // A list of rows of unknown height cannot be scrolled far by index reliably (its offsets are
+  // guesses), so a surah opened at a verse starts there and shows earlier verses on request.
+  const [start, setStart] = useState(() => Math.max(0, (target ?? 1) - 1));
+  const shown = useMemo(() => verses?.slice(start), [verses, start]);
   useEffect(() => {
-    if (!verses || target === undefined) return;
-    scroller.scrollTo(target - 1);
-    mark(target);
-  }, [verses, target, scroller, mark]);
+    if (verses && target !== undefined) mark(target);
+  }, [verses, target, mark]);
 
   const saveTop = useSettled(() => {
     if (top.current !== undefined) quranReading.setLastRead({ surah, ayah: top.current });
@@ -84,10 +84,9 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
         </View>
       )}
       {load.state === 'failed' && <Text style={q.notice}>Surah ini tidak dapat dimuat. Coba buka lagi.</Text>}
-      {verses && (
+      {shown && (
         <FlatList
-          ref={list}
-          data={verses}
+          data={shown}
           keyExtractor={(v) => String(v.ayah)}
           testID="quran-verses"
           initialNumToRender={6}
@@ -97,8 +96,21 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
           scrollEventThrottle={100}
           onViewableItemsChanged={onViewable}
           viewabilityConfig={viewability}
-          onScrollToIndexFailed={scroller.retry}
-          ListHeaderComponent={<SurahHeader surah={surah} />}
+          ListHeaderComponent={
+            start === 0 ? (
+              <SurahHeader surah={surah} />
+            ) : (
+              <Pressable
+                style={({ pressed }) => [r.earlier, pressed && q.pressed]}
+                onPress={() => setStart((s) => Math.max(0, s - earlierStep))}
+                accessibilityRole="button"
+                accessibilityLabel={`Tampilkan ayat sebelumnya, ayat 1 sampai ${start}`}
+                testID="quran-earlier"
+              >
+                <Text style={r.earlierText}>Tampilkan ayat sebelumnya (1–{start})</Text>
+              </Pressable>
+            )
+          }
           renderItem={({ item }) => (
             <VerseRow
               verse={item}
@@ -132,27 +144,8 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
 }
 
 const viewability = { itemVisiblePercentThreshold: 30 };
-
-/** Scrolls the list to a verse; rows not yet measured are reached by estimate, then exactly. */
-function useScrollToVerse(list: React.RefObject<FlatList<ReaderVerse> | null>) {
-  const tries = useRef(0);
-  return useMemo(() => {
-    const exact = (index: number) =>
-      requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }));
-    return {
-      // After the first layout, so the list knows its own size.
-      scrollTo(index: number) {
-        tries.current = 0;
-        exact(index);
-      },
-      retry({ index, averageItemLength }: { index: number; averageItemLength: number }) {
-        if (tries.current++ > 10) return;
-        list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-        exact(index);
-      },
-    };
-  }, [list]);
-}
+/** How many verses "Tampilkan ayat sebelumnya" adds above. */
+const earlierStep = 20;
 
 function SurahHeader({ surah }: { surah: number }) {
   const info = surahIndex[surah - 1]!;

@@ -9,7 +9,6 @@ import {
   medium,
   mediumGrey,
   selectedBlue,
-  whiteColor,
   whiteTextStyle,
   withStyle,
 } from '../../theme';
@@ -69,5 +68,12 @@ export const readerStyles = StyleSheet.create({
   },
   sheetChoices: { marginHorizontal: 0 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  bookmarkRow: { backgroundColor: whiteColor },
+  earlier: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: dividerColor,
+  },
+  earlierText: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: medium }), color: selectedBlue },
 });
