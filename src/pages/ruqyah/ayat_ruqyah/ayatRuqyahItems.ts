@@ -1,8 +1,6 @@
+import type { AyatRuqyah } from '../../../model/ruqyah';
 import { cleanTranslations } from '../../quran/cleanTranslation';
 import { arabicNumber, verse } from '../../quran/quran';
-
-/** One Qur'an passage of the ruqyah guide. */
-export type AyatRuqyah = Readonly<{ title: string; arabic: string; translation: string }>;
 
 /** A passage of consecutive verses of one surah, in the forms the detail screen shows as stored. */
 function passage(title: string, surah: number, from: number, to: number = from): AyatRuqyah {
