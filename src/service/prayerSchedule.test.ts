@@ -1,6 +1,7 @@
 import { Coordinates, PrayerTimes, Rounding } from 'adhan';
 
 import { byDefinition, qiblaByGreatCircle } from '../../jest/solarTimes';
+import { hoursMinutes } from '../model/clockText';
 import type { DayTimes } from '../model/prayer';
 import {
   computeDayTimes,
@@ -16,7 +17,6 @@ import {
   qiblaBearing,
   roundCoordinate,
 } from './prayerSchedule';
-import { hoursMinutes } from './prayerTimes';
 
 // The rows are times of day in the device's zone, which under Jest is the machine's: times are
 // compared as times of day, modulo 24 hours.

@@ -1,6 +1,7 @@
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Qibla } from 'adhan';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
+import { hoursMinutes } from '../model/clockText';
 import { isJsonObject } from '../model/fields';
 import {
   type DayKey,
@@ -12,13 +13,7 @@ import {
 } from '../model/prayer';
 import { prayerApiOrigin } from './config';
 import { bodyText, getBytes } from './http';
-import {
-  _parsePrayerTime,
-  coordinateText,
-  hoursMinutes,
-  prayerMethod,
-  prayerTimingsPath,
-} from './prayerTimes';
+import { _parsePrayerTime, coordinateText, prayerMethod, prayerTimingsPath } from './prayerTimes';
 
 /** Indonesian schedules print Imsak ten minutes before Subuh. */
 export const imsakLeadMinutes = 10;

@@ -94,8 +94,6 @@ function timeText(label: string, value: unknown): string {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-export { hoursMinutes };
-
 /** Local date-time as "2026-12-19 04:20:00.000", or "null". */
 function dateTimeText(t: Date | null): string {
   if (!t) return 'null';
