@@ -216,8 +216,9 @@ export function useHarness({ articleStub = true }: { articleStub?: boolean } = {
 }
 
 /**
- * Resolves once the element with `testId` (or, without one, the page) has not scrolled for five
- * frames and the page has gone idle: whatever the app does in answer to a scroll has been done.
+ * Resolves once the element with `testId` (or, without one, the page) has not scrolled for
+ * 250 ms, longer than the app waits on the web to decide that a scroll has stopped, and the page
+ * has gone idle: whatever the app does in answer to the scroll has been done.
  */
 export async function settled(page: Page, testId?: string) {
   await page.evaluate(
@@ -225,12 +226,13 @@ export async function settled(page: Page, testId?: string) {
       new Promise<void>((resolve) => {
         const element = id ? document.querySelector(`[data-testid="${id}"]`) : document.scrollingElement;
         let last = element?.scrollTop;
-        let still = 0;
-        const frame = () => {
-          const now = element?.scrollTop;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still < 5) requestAnimationFrame(frame);
+        let stillSince = performance.now();
+        const frame = (now: number) => {
+          if (element?.scrollTop !== last) {
+            last = element?.scrollTop;
+            stillSince = now;
+          }
+          if (now - stillSince < 250) requestAnimationFrame(frame);
           else requestIdleCallback(() => resolve(), { timeout: 1000 });
         };
         requestAnimationFrame(frame);
