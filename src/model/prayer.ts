@@ -27,6 +27,9 @@ export type DayKey = string;
 
 export type Place = { name: string; latitude: number; longitude: number };
 
+/** One place found by a search: a name to store, a fuller label to choose by, its position. */
+export type FoundPlace = Place & { label: string };
+
 /** A service answer kept for offline reading: the day, the place it was asked for, its times. */
 export type StoredAnswer = { day: DayKey; latitude: number; longitude: number; times: DayTimes };
 

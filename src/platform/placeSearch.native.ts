@@ -1,19 +1,25 @@
 import * as Location from 'expo-location';
 
+import type { FoundPlace } from '../model/prayer';
+import { searchGeocoder } from '../service/geocoderSearch';
 import { roundCoordinate } from '../service/prayerSchedule';
-import type { FoundPlace, PlaceSearch } from './placeSearch';
-
-const namedAtMost = 5;
+import type { PlaceSearch } from './placeSearch';
 
 /**
- * The platform geocoder gives positions only, so each of the first few is named by a reverse
- * lookup; places outside Indonesia are left out.
+ * The platform geocoder, which gives positions only, each named by a reverse lookup (places
+ * outside Indonesia left out). It refuses to work without the location permission, which is
+ * exactly when a place is searched for, so then the geocoder service answers instead.
  */
 export const placeSearch = {
   async search(query: string) {
-    const found = await Location.geocodeAsync(`${query}, Indonesia`);
+    let found: Location.LocationGeocodedLocation[];
+    try {
+      found = await Location.geocodeAsync(`${query}, Indonesia`);
+    } catch {
+      return searchGeocoder(query);
+    }
     const places: FoundPlace[] = [];
-    for (const { latitude, longitude } of found.slice(0, namedAtMost)) {
+    for (const { latitude, longitude } of found) {
       const position = { latitude: roundCoordinate(latitude), longitude: roundCoordinate(longitude) };
       const [record] = await Location.reverseGeocodeAsync(position);
       if (!record || (record.isoCountryCode && record.isoCountryCode !== 'ID')) continue;

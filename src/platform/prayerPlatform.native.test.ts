@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 
+import { fakeFetch, httpAnswer } from '../../jest/fakeFetch';
 import { reminderNotifications } from './notifications.native';
 import { placeSearch } from './placeSearch.native';
 
@@ -18,6 +19,9 @@ jest.mock('expo-notifications', () => ({
 const location = jest.mocked(Location);
 const notifications = jest.mocked(Notifications);
 
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => location.reverseGeocodeAsync.mockReset());
+
 test('place search: positions named by a reverse lookup at 2 decimals, places abroad left out', async () => {
   location.geocodeAsync.mockResolvedValue([
     { latitude: -6.914744, longitude: 107.609811 },
@@ -33,6 +37,20 @@ test('place search: positions named by a reverse lookup at 2 decimals, places ab
   ]);
   expect(location.geocodeAsync).toHaveBeenCalledWith('Bandung, Indonesia');
   expect(location.reverseGeocodeAsync).toHaveBeenCalledWith({ latitude: -6.91, longitude: 107.61 });
+});
+
+test('place search without the location permission (the platform geocoder refuses): the geocoder service answers', async () => {
+  location.geocodeAsync.mockRejectedValue(new Error('Not authorized to use location services'));
+  const fetch = fakeFetch(() =>
+    httpAnswer(200, [
+      { name: 'Bandung', display_name: 'Bandung, Jawa Barat', lat: '-6.9147', lon: '107.6098' },
+    ]),
+  );
+  expect(await placeSearch.search('Bandung')).toEqual([
+    { name: 'Bandung', label: 'Bandung, Jawa Barat', latitude: -6.9147, longitude: 107.6098 },
+  ]);
+  expect(String(fetch.mock.calls[0]![0])).toMatch(/\/search\?format=jsonv2&countrycodes=id&q=Bandung$/);
+  expect(location.reverseGeocodeAsync).not.toHaveBeenCalled();
 });
 
 test('reminders: only the app’s own earlier reminders are cancelled, each new one at its moment', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type FoundPlace, placeSearch } from '../platform/placeSearch';
+import type { FoundPlace } from '../model/prayer';
+import { placeSearch } from '../platform/placeSearch';
 
 /** Typing sends at most one search per this span: the search waits until typing pauses. */
 export const searchPauseMs = 500;

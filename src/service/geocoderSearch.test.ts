@@ -1,5 +1,5 @@
 import { fakeFetch, httpAnswer } from '../../jest/fakeFetch';
-import { placeSearch, placesFrom, searchAddress } from './placeSearch.web';
+import { placesFrom, searchAddress, searchGeocoder } from './geocoderSearch';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,5 +41,5 @@ test.each([
   ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
 ])('%s fails the search', async (_, answer) => {
   fakeFetch(answer);
-  await expect(placeSearch.search('Bandung')).rejects.toThrow();
+  await expect(searchGeocoder('Bandung')).rejects.toThrow();
 });
