@@ -38,6 +38,15 @@ const scrolled = (offset: number, contentHeight = 1200, layoutHeight = 800) => (
   },
 });
 
+/** The list's own size reports, which a device sends as the list is laid out. */
+function laidOut(list: ReturnType<typeof screen.getByTestId>, contentHeight = 1200, layoutHeight = 800) {
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: layoutHeight } } });
+  fireEvent(list, 'contentSizeChange', 400, contentHeight);
+}
+
+/** What the list sends when it stands exactly at its end. */
+const atEnd = { distanceFromEnd: 0 };
+
 const rows = () => screen.queryAllByTestId('article-list-item');
 const progressRow = () => screen.queryByTestId('more-articles-loading');
 
@@ -86,15 +95,18 @@ describe('the end of the list', () => {
     const { fetchArticles, answer } = await openList();
     await answer(page(1));
     const list = screen.getByTestId('article-list');
+    laidOut(list);
 
     fireEvent.scroll(list, scrolled(399));
+    fireEvent(list, 'momentumScrollEnd', scrolled(399));
     expect(fetchArticles).toHaveBeenCalledTimes(1);
 
     fireEvent.scroll(list, scrolled(400));
+    fireEvent(list, 'momentumScrollEnd', scrolled(400));
     expect(fetchArticles.mock.calls).toEqual([[1], [2]]);
 
     // The load is outstanding: more notifications at the end ask nothing.
-    fireEvent.scroll(list, scrolled(400));
+    fireEvent(list, 'endReached', atEnd);
     fireEvent(list, 'scrollEndDrag', scrolled(400));
     fireEvent(list, 'momentumScrollEnd', scrolled(400));
     expect(fetchArticles).toHaveBeenCalledTimes(2);
@@ -107,15 +119,20 @@ describe('the end of the list', () => {
     expect(fetchArticles).toHaveBeenCalledTimes(2);
   });
 
-  test.each(['scroll', 'scrollBeginDrag', 'scrollEndDrag', 'momentumScrollEnd'])(
-    'a %s notification at the end asks for the next page',
-    async (event) => {
-      const { fetchArticles, answer } = await openList();
-      await answer(page(1));
-      fireEvent(screen.getByTestId('article-list'), event, scrolled(400));
-      expect(fetchArticles.mock.calls).toEqual([[1], [2]]);
-    },
-  );
+  // The list's own end notification, and the two ends of a scroll.
+  test.each([
+    ['endReached', atEnd],
+    ['scrollEndDrag', scrolled(400)],
+    ['momentumScrollEnd', scrolled(400)],
+  ])('a %s notification at the end asks for the next page', async (event, payload) => {
+    const { fetchArticles, answer } = await openList();
+    await answer(page(1));
+    const list = screen.getByTestId('article-list');
+    laidOut(list);
+    fireEvent.scroll(list, scrolled(400));
+    fireEvent(list, event, payload);
+    expect(fetchArticles.mock.calls).toEqual([[1], [2]]);
+  });
 
   test('a failed page keeps the progress row and is asked for again at the end', async () => {
     const fetchArticles = jest
@@ -126,10 +143,13 @@ describe('the end of the list', () => {
     await renderApp({ initial: '/moreArticle', provider: new ArticleProvider({ fetchArticles }) });
     await act(async () => {});
     const list = screen.getByTestId('article-list');
-    await act(async () => fireEvent.scroll(list, scrolled(400)));
+    laidOut(list);
+    fireEvent.scroll(list, scrolled(400));
+    await act(async () => fireEvent(list, 'endReached', atEnd));
     expect(rows()).toHaveLength(10);
     expect(progressRow()).toBeTruthy();
-    await act(async () => fireEvent.scroll(list, scrolled(400)));
+    // The list tells its end once per length; the next scroll that stops there asks again.
+    await act(async () => fireEvent(list, 'scrollEndDrag', scrolled(400)));
     expect(fetchArticles.mock.calls).toEqual([[1], [2], [2]]);
   });
 
@@ -137,8 +157,10 @@ describe('the end of the list', () => {
     const { fetchArticles, answer } = await openList();
     await answer(page(1, 2));
     const list = screen.getByTestId('article-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 400, 300);
+    laidOut(list, 300);
+    // A list that fits reports its end without anyone touching it: that alone asks nothing.
+    fireEvent(list, 'endReached', atEnd);
+    expect(fetchArticles).toHaveBeenCalledTimes(1);
     fireEvent(list, 'touchMove', {});
     expect(fetchArticles.mock.calls).toEqual([[1], [2]]);
 

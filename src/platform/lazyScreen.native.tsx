@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { ScreenLoading } from '../widgets/ScreenLoading';
+import { deferredScreen } from './deferredScreen';
 import type { LazyScreen } from './lazyScreen';
 
 // On the device every screen is in the one bundle, so the import is started at once and has
@@ -8,22 +8,4 @@ import type { LazyScreen } from './lazyScreen';
 export const lazyScreen = (<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   prepare?: () => Promise<void>,
-) => {
-  let loaded: ComponentType<Props> | undefined;
-  const ready = Promise.all([load(), prepare?.()]).then(([component]) => {
-    loaded = component;
-  });
-  function Screen(props: Props) {
-    const [, setReady] = useState(loaded !== undefined);
-    useEffect(() => {
-      let live = true;
-      if (!loaded) void ready.then(() => live && setReady(true));
-      return () => {
-        live = false;
-      };
-    }, []);
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
-  }
-  return Screen;
-}) satisfies LazyScreen;
+) => deferredScreen(load, prepare, true)) satisfies LazyScreen;

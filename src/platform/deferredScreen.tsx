@@ -1,0 +1,37 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { ScreenLoading } from '../widgets/ScreenLoading';
+
+/**
+ * A screen drawn by the component that `load` gives (with `prepare` awaited too), showing the
+ * loading view until then. The load starts at the first drawing, or at once with `eager`. A
+ * Suspense boundary is not used here: a boundary around a screen that reads the feed store
+ * started the screen over, and so its opening request, each time a page arrived.
+ */
+export function deferredScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  prepare: (() => Promise<void>) | undefined,
+  eager: boolean,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<void> | undefined;
+  const start = () =>
+    (pending ??= Promise.all([load(), prepare?.()]).then(([component]) => {
+      loaded = component;
+    }));
+  if (eager) void start();
+
+  function Screen(props: Props) {
+    const [, setReady] = useState(loaded !== undefined);
+    useEffect(() => {
+      let live = true;
+      if (!loaded) void start().then(() => live && setReady(true));
+      return () => {
+        live = false;
+      };
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
+  }
+  return Screen;
+}
