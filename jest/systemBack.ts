@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
  * as it does after the back gesture or the title bar's arrow (neither is drawn in Jest).
  */
 export async function systemBack() {
-  const stackScreens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+  const stackScreens = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSScreen');
   const top = stackScreens[stackScreens.length - 1];
   if (!top) throw new Error('no screen on the stack');
   await act(async () => {

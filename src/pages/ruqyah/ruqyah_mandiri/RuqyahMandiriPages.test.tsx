@@ -15,9 +15,11 @@ const pages: [ScreenName, string, () => RuqyahStep[]][] = [
   ['/ruqyahTidurPage', 'Ruqyah/Doa Sebelum Tidur', createRuqyahTidurItems],
 ];
 
+type DrawnNode = { type: unknown; props: { children?: unknown } };
+
 /** The texts a card draws, top to bottom. */
 const shownTexts = (card: ReturnType<typeof screen.getByTestId>) =>
-  card.findAll((n) => (n.type as unknown) === 'Text').map((n) => n.props.children);
+  card.findAll((n: DrawnNode) => n.type === 'Text').map((n: DrawnNode) => n.props.children);
 
 test.each(pages)('%s is titled "%s" and shows one card per step with its texts', (route, title, create) => {
   renderApp({ initial: route });
