@@ -13,7 +13,7 @@ const { writeServiceWorker } = require('../scripts/export-web');
 
 const h = useHarness();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const titleBar = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 const backArrow = (page: Page) => page.getByRole('link', { name: 'Kembali', exact: true });
 
@@ -22,6 +22,16 @@ async function visitOnce() {
   const app = await h.openHome({ serviceWorkers: 'allow' });
   await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30000 });
   return app;
+}
+
+async function openSurah(page: Page, surah: number, name: string) {
+  await button(page, "Qur'an").click();
+  await titleBar(page, "Al-Qur'an").waitFor();
+  await button(page, new RegExp(`^Surah ${surah}, ${name}`)).click();
+  await titleBar(page, name).waitFor();
+  await expect(page.getByTestId('verse-1').last().locator('[lang="ar"]').innerText()).resolves.toMatch(
+    /[\u0600-\u06ff]/,
+  );
 }
 
 async function goBack(page: Page, to: string) {
@@ -37,6 +47,11 @@ describe('offline', () => {
     await page.reload();
     await page.getByText('Artikel 1.1', { exact: true }).click();
     await page.getByText('Isi artikel a-1-1.', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Artikel Lainnya').waitFor();
+    // And one surah.
+    await openSurah(page, 1, 'Al-Fatihah');
+    await page.goBack();
     await page.goBack();
     await page.getByText('Artikel Lainnya').waitFor();
 
@@ -56,9 +71,11 @@ describe('offline', () => {
       /[\u0600-\u06ff]/,
     );
     // The bundled Arabic typeface, from the cache.
-    await expect(page.evaluate(() => document.fonts.check('20px ScheherazadeNew', 'بِسْمِ'))).resolves.toBe(
-      true,
-    );
+    await expect(
+      page.evaluate(
+        `Array.from(document.fonts).some((f) => /Scheherazade/.test(f.family) && f.status === 'loaded')`,
+      ),
+    ).resolves.toBe(true);
     await goBack(page, 'Ayat Ruqyah');
     await goBack(page, 'Ruqyah Page');
     await backArrow(page).last().click();
@@ -74,6 +91,15 @@ describe('offline', () => {
 
     await page.getByLabel('Tentang aplikasi').click();
     await page.getByTestId('about-features').waitFor();
+    await page.goBack();
+
+    // The surah opened before reads from the cache; one never opened says it cannot load.
+    await openSurah(page, 1, 'Al-Fatihah');
+    await page.goBack();
+    await button(page, /^Surah 2, Al-Baqarah/).click();
+    await titleBar(page, 'Al-Baqarah').waitFor();
+    await page.getByText('Surah ini tidak dapat dimuat. Coba buka lagi.').waitFor();
+    await page.goBack();
     await page.goBack();
 
     // The article seen before opens from the cache; one never seen fails as specified.
