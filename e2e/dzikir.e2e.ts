@@ -2,11 +2,22 @@ import type { Page } from 'playwright-core';
 
 import { createDoaItems } from '../src/pages/dzikir/doaItems';
 import { createDzikirPagiItems } from '../src/pages/dzikir/dzikirPagiItems';
+import { createDzikirPetangItems } from '../src/pages/dzikir/dzikirPetangItems';
 import { useHarness } from './support/harness';
 
 const h = useHarness();
 
 const morning = createDzikirPagiItems();
+const lists = [
+  ['Dzikir Pagi', 'Dzikir Waktu Pagi', morning.length],
+  ['Dzikir Petang', 'Dzikir Waktu Petang', createDzikirPetangItems().length],
+  ["Dzikir ba'da Sholat", 'Dzikir Setelah Shalat', createDoaItems().length],
+] as const;
+const sizes = [
+  { width: 360, height: 800 },
+  { width: 320, height: 568 },
+];
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const titleBar = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 const carousel = (page: Page) => page.getByTestId('card-carousel');
@@ -20,32 +31,53 @@ async function openList(page: Page, tile: string, title: string) {
   await carousel(page).waitFor();
 }
 
-/** The page the carousel rests on, once it has stopped moving. */
+/** The distance between two pages' resting offsets. */
+const pageWidth = (page: Page) =>
+  page.getByTestId('carousel-page-0').evaluate((el) => el.getBoundingClientRect().width);
+
+/** The page the carousel rests on, once its offset has held still for a moment. */
 async function restingPage(page: Page): Promise<number> {
-  const node = await carousel(page).elementHandle();
-  let last = -1;
-  for (let i = 0; i < 100; i++) {
-    const left = await node!.evaluate((el) => el.scrollLeft);
-    if (left === last) {
-      const width = await node!.evaluate((el) => el.clientWidth);
-      expect(left % width).toBe(0);
-      return left / width;
-    }
-    last = left;
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the carousel never came to rest');
+  await carousel(page).evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        let since = performance.now();
+        const check = () => {
+          if (el.scrollLeft !== last) {
+            last = el.scrollLeft;
+            since = performance.now();
+          }
+          if (performance.now() - since > 250) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  const left = await carousel(page).evaluate((el) => el.scrollLeft);
+  const width = await pageWidth(page);
+  const index = Math.round(left / width);
+  // At rest the pager sits exactly on a page.
+  expect(Math.abs(left - index * width)).toBeLessThan(1);
+  return index;
 }
 
-/** Drags with the mouse across most of the carousel; a negative `direction` goes back. */
-async function mouseSwipe(page: Page, direction: 1 | -1, startOn?: { x: number; y: number }) {
+/** Drags with the mouse across the carousel; a negative `direction` goes back. */
+async function mouseSwipe(
+  page: Page,
+  direction: 1 | -1,
+  {
+    length = 0.7,
+    steps = 12,
+    startOn,
+  }: { length?: number; steps?: number; startOn?: { x: number; y: number } } = {},
+) {
   const box = (await carousel(page).boundingBox())!;
   const y = startOn?.y ?? box.y + box.height / 2;
   const from = startOn?.x ?? box.x + box.width * (direction > 0 ? 0.85 : 0.15);
-  const to = from - direction * box.width * 0.7;
+  const to = from - direction * (length < 1 ? box.width * length : length);
   await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.move(to, y, { steps });
   await page.mouse.up();
 }
 
@@ -56,156 +88,259 @@ async function wheelSwipe(page: Page, direction: 1 | -1) {
   await page.mouse.wheel(direction * box.width, 0);
 }
 
-/** The text of the card in the middle of the carousel, as the user sees it. */
-async function centredCard(page: Page): Promise<string> {
-  const box = (await carousel(page).boundingBox())!;
-  // The page runs this as it is: no destructuring, which the test transform would rewrite.
-  return page.evaluate(
-    (p) =>
-      (document.elementFromPoint(p.x, p.y)?.closest('[data-testid="dzikir-card"]') as HTMLElement | null)
-        ?.innerText ?? '',
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+/** The visible text of each card that shows at least one pixel inside the carousel. */
+function cardsInView(page: Page): Promise<string[]> {
+  return carousel(page).evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll<HTMLElement>('[data-testid="dzikir-card"]'))
+      .filter((card) => {
+        const r = card.getBoundingClientRect();
+        return r.right > view.left + 1 && r.left < view.right - 1;
+      })
+      .map((card) => card.innerText);
+  });
 }
 
-describe('dzikir pagi', () => {
-  test('a mouse drag and the wheel swipe to the last card and back, without wrapping', async () => {
-    const { page } = await h.openHome();
+/** What a reader of the resting card could miss: parts outside the card, cut text without a cue. */
+function restingCardFaults(page: Page): Promise<string[]> {
+  return carousel(page).evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    const card = Array.from(list.querySelectorAll<HTMLElement>('[data-testid="dzikir-card"]')).find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.left >= view.left - 1 && r.right <= view.right + 1;
+    });
+    if (!card) return ['no card rests in view'];
+    const faults: string[] = [];
+    const box = card.getBoundingClientRect();
+    const within = (name: string, el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      if (!r || r.height === 0) faults.push(`${name} missing`);
+      else if (r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5 || r.bottom > window.innerHeight + 0.5)
+        faults.push(`${name} cut off`);
+    };
+    within('number', card.querySelector('[data-testid="dzikir-card-number"]'));
+    within('note', card.querySelector('[data-testid="dzikir-card-note"]'));
+    const scroller = card.querySelector<HTMLElement>('[data-testid="dzikir-card-scroll"]')!;
+    const cut = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop > 1;
+    if (cut && !card.querySelector('[data-testid="dzikir-card-scroll-fade-bottom"]'))
+      faults.push('text cut without a fade');
+    // Nothing of the card's own width runs past its sides.
+    if (scroller.scrollWidth > scroller.clientWidth + 1) faults.push('text wider than the card');
+    return faults;
+  });
+}
+
+describe.each(sizes)('at $width × $height', (viewport) => {
+  test.each(lists)(
+    '"%s": every card rests alone in view, number and note shown, cut text cued',
+    async (tile, title, count) => {
+      const { page } = await h.openHome({ viewport });
+      await openList(page, tile, title);
+      const width = await carousel(page).evaluate((el) => el.clientWidth);
+      expect(await pageWidth(page)).toBeCloseTo(1.9 * width, 0);
+      const faults: string[] = [];
+      for (let n = 0; n < count; n++) {
+        if (n > 0) await wheelSwipe(page, 1);
+        expect(await restingPage(page)).toBe(n);
+        expect(await cardsInView(page)).toHaveLength(1);
+        for (const fault of await restingCardFaults(page)) faults.push(`card ${n + 1}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  test('Arabic is marked as Arabic, right to left and right-aligned, in the bundled face', async () => {
+    const { page } = await h.openHome({ viewport });
+    await openList(page, 'Dzikir Petang', 'Dzikir Waktu Petang');
+    const texts = await carousel(page).evaluate((list) =>
+      [
+        ...list.querySelectorAll<HTMLElement>(
+          '[data-testid="dzikir-card"] div[dir], [data-testid="dzikir-card"] [lang]',
+        ),
+      ]
+        .filter((el) => /[\u0600-\u06FF]/.test(el.textContent ?? ''))
+        .map((el) => {
+          const style = getComputedStyle(el);
+          return {
+            lang: el.getAttribute('lang'),
+            direction: style.direction,
+            align: style.textAlign,
+            family: style.fontFamily,
+          };
+        }),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts)
+      expect(text).toEqual({ lang: 'ar', direction: 'rtl', align: 'right', family: 'ScheherazadeNew' });
+    // The face is there and draws the Qur'anic marks of Ayat al-Kursi (alif wasla, small high marks).
+    const drawn = await page.evaluate(() =>
+      document.fonts.ready.then(() => document.fonts.check('20px ScheherazadeNew', '\u0671\u06e1\u06d6')),
+    );
+    expect(drawn).toBe(true);
+  });
+});
+
+describe('swiping', () => {
+  test('a mouse drag and the wheel go to the last card and back, without wrapping', async () => {
+    const { page } = await h.openHome({ viewport: sizes[0] });
     await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
-    await expect(restingPage(page)).resolves.toBe(0);
+    expect(await restingPage(page)).toBe(0);
 
     // Going back from the first card stays on it.
     await mouseSwipe(page, -1);
-    await expect(restingPage(page)).resolves.toBe(0);
+    expect(await restingPage(page)).toBe(0);
 
     for (let n = 1; n < morning.length; n++) {
       await mouseSwipe(page, 1);
-      await expect(restingPage(page)).resolves.toBe(n);
+      expect(await restingPage(page)).toBe(n);
     }
     await mouseSwipe(page, 1);
-    await expect(restingPage(page)).resolves.toBe(morning.length - 1);
-    await expect(centredCard(page)).resolves.toMatch(/^19\n/);
+    expect(await restingPage(page)).toBe(morning.length - 1);
+    expect(await cardsInView(page)).toEqual([expect.stringMatching(/^19\n/)]);
 
     for (let n = morning.length - 2; n >= 0; n--) {
       await wheelSwipe(page, -1);
-      await expect(restingPage(page)).resolves.toBe(n);
+      expect(await restingPage(page)).toBe(n);
     }
     // A sideways wheel past the first card neither wraps nor leaves the screen.
     await wheelSwipe(page, -1);
-    await expect(restingPage(page)).resolves.toBe(0);
+    expect(await restingPage(page)).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/dzikirPagi');
-    await expect(centredCard(page)).resolves.toMatch(/^1\n/);
-    await wheelSwipe(page, 1);
-    await expect(restingPage(page)).resolves.toBe(1);
-  });
+    expect(await cardsInView(page)).toEqual([expect.stringMatching(/^1\n/)]);
+    // Thirty-seven swipes, each waiting for the pager to rest.
+  }, 120000);
 
   test('a drag that starts on the translation pages on and opens no sheet', async () => {
-    const { page } = await h.openHome();
+    const { page } = await h.openHome({ viewport: sizes[0] });
     await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
-    const paragraph = page.getByTestId('dzikir-translation').first();
-    await paragraph.scrollIntoViewIfNeeded();
-    const box = (await paragraph.boundingBox())!;
-    await mouseSwipe(page, 1, { x: box.x + box.width * 0.8, y: box.y + 10 });
-    await expect(restingPage(page)).resolves.toBe(1);
-    await page.waitForTimeout(400);
-    await expect(sheet(page).count()).resolves.toBe(0);
+    const box = (await page.getByTestId('dzikir-translation').first().boundingBox())!;
+    await mouseSwipe(page, 1, { startOn: { x: box.x + box.width * 0.8, y: box.y + 10 } });
+    expect(await restingPage(page)).toBe(1);
+    expect(await sheet(page).count()).toBe(0);
   });
 
-  test('the sheet shows the whole translation and closes by a tap outside, Escape and a drag down', async () => {
-    const { page } = await h.openHome();
+  test('a quick short flick turns one page; a slow short drag springs back', async () => {
+    const { page } = await h.openHome({ viewport: sizes[0], hasTouch: true });
     await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
-    const first = page.getByTestId('dzikir-card').first();
-    const continuation = first.getByText('Baca Selengkapnya...');
 
-    const open = async () => {
-      await continuation.scrollIntoViewIfNeeded();
-      await continuation.click();
-      await sheet(page).waitFor();
-      await page.waitForTimeout(400);
-    };
-    const gone = () => sheet(page).waitFor({ state: 'detached' });
+    // 120 px in a few quick steps, by mouse.
+    await mouseSwipe(page, 1, { length: 120, steps: 3 });
+    expect(await restingPage(page)).toBe(1);
 
-    await open();
-    await expect(page.getByTestId('full-text-sheet-text').textContent()).resolves.toBe(
-      `"${morning[0]!.translation}"`,
-    );
+    // The same distance dragged slowly is not a flick.
+    const box = (await carousel(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 250, y);
+    await page.mouse.down();
+    for (let x = 250; x >= 130; x -= 10) {
+      await page.mouse.move(box.x + x, y);
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 30)));
+    }
+    await page.mouse.up();
+    expect(await restingPage(page)).toBe(1);
+
+    // A finger flick of 150 px in about 60 ms.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x == null ? [] : [{ x: box.x + x, y }],
+      });
+    await touch('touchStart', 260);
+    for (const x of [230, 190, 150, 110]) await touch('touchMove', x);
+    await touch('touchEnd');
+    expect(await restingPage(page)).toBe(2);
+  });
+});
+
+describe('the full-text sheet', () => {
+  /** Opens the sheet from the card of page `index`, the one in view. */
+  async function openSheet(page: Page, index = 0) {
+    const continuation = page.getByTestId(`carousel-page-${index}`).getByText('Baca Selengkapnya...');
+    await continuation.click();
+    await sheet(page).waitFor();
+    // Wait for it to finish rising.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="full-text-sheet"]');
+      return el != null && getComputedStyle(el).transform.replace(/\s/g, '').endsWith(',0,0)');
+    });
+  }
+  const gone = (page: Page) => sheet(page).waitFor({ state: 'detached' });
+
+  test('shows the whole translation and closes by a tap outside, Escape and a drag down', async () => {
+    const { page } = await h.openHome({ viewport: sizes[0] });
+    await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
+
+    await openSheet(page);
+    expect(await page.getByTestId('full-text-sheet-text').textContent()).toBe(`"${morning[0]!.translation}"`);
     // The dimmed screen above the sheet.
     await page.mouse.click(200, 40);
-    await gone();
+    await gone(page);
 
-    await open();
+    await openSheet(page);
     await page.keyboard.press('Escape');
-    await gone();
+    await gone(page);
 
-    await open();
+    await openSheet(page);
     const box = (await sheet(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height, { steps: 10 });
     await page.mouse.up();
-    await gone();
+    await gone(page);
 
-    // Still on the same card.
-    await expect(restingPage(page)).resolves.toBe(0);
-    await expect(continuation.isVisible()).resolves.toBe(true);
+    // Still on the same card, and the history holds no entry the sheet left behind.
+    expect(await restingPage(page)).toBe(0);
+    await page.goBack();
+    await titleBar(page, 'Dzikir').waitFor();
   });
 
-  test('on a 320 × 568 screen the card and a long sheet text are reachable by scrolling', async () => {
-    const { page } = await h.openHome({ viewport: { width: 320, height: 568 } });
+  test("the browser's back closes only the sheet; the next back leaves the list", async () => {
+    const { page } = await h.openHome({ viewport: sizes[0] });
     await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
-    const card = page.getByTestId('dzikir-card').first();
-    const cardBox = (await card.boundingBox())!;
-    expect(cardBox.x).toBeGreaterThanOrEqual(0);
-    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(320);
-    expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(568);
+    await wheelSwipe(page, 1);
+    expect(await restingPage(page)).toBe(1);
+    await openSheet(page, 1);
+    await page.goBack();
+    await gone(page);
+    expect(new URL(page.url()).pathname).toBe('/dzikirPagi');
+    await expect(titleBar(page, 'Dzikir Waktu Pagi').isVisible()).resolves.toBe(true);
+    expect(await restingPage(page)).toBe(1);
+    await page.goBack();
+    await titleBar(page, 'Dzikir').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dzikirPage');
+  });
 
-    // The note sits below the box at first; the wheel over the card brings it in.
-    const note = card.getByText('[ Dibaca 1x ]');
-    const inside = async () => {
-      const b = (await note.boundingBox())!;
-      return b.y >= cardBox.y && b.y + b.height <= cardBox.y + cardBox.height;
-    };
-    await expect(inside()).resolves.toBe(false);
-    await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
-    for (let i = 0; i < 30 && !(await inside()); i++) {
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(80);
-    }
-    await expect(inside()).resolves.toBe(true);
-
-    await card.getByText('Baca Selengkapnya...').click();
-    await sheet(page).waitFor();
-    await page.waitForTimeout(400);
+  test('at 320 × 568 a text taller than the sheet stays inside it, with a fade where it is cut', async () => {
+    const { page } = await h.openHome({ viewport: sizes[1] });
+    await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
+    await openSheet(page);
     const sheetBox = (await sheet(page).boundingBox())!;
     expect(sheetBox.y).toBeGreaterThan(0);
     expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(568.5);
-    const text = page.getByTestId('full-text-sheet-text');
-    const end = async () => {
-      const b = (await text.boundingBox())!;
-      return b.y + b.height <= sheetBox.y + sheetBox.height + 0.5;
-    };
-    await expect(end()).resolves.toBe(false);
-    await page.mouse.move(sheetBox.x + sheetBox.width / 2, sheetBox.y + sheetBox.height / 2);
-    for (let i = 0; i < 30 && !(await end()); i++) {
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(80);
-    }
-    await expect(end()).resolves.toBe(true);
-    await page.screenshot({ path: '/tmp/dz/small-sheet.png' });
+    await page.getByTestId('full-text-sheet-scroll-fade-bottom').waitFor();
+    // Scrolled to its end, the text's last line is in the sheet and the bottom fade has gone.
+    await page.getByTestId('full-text-sheet-scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByTestId('full-text-sheet-scroll-fade-bottom').waitFor({ state: 'detached' });
+    await page.getByTestId('full-text-sheet-scroll-fade-top').waitFor();
+    const text = (await page.getByTestId('full-text-sheet-text').boundingBox())!;
+    expect(text.y + text.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height + 0.5);
   });
 });
 
 describe('dzikir setelah shalat', () => {
   test('ten cards, the last two without a number, and nothing after the tenth', async () => {
-    const { page } = await h.openHome();
+    const { page } = await h.openHome({ viewport: sizes[0] });
     await openList(page, "Dzikir ba'da Sholat", 'Dzikir Setelah Shalat');
     const doa = createDoaItems();
     for (let n = 1; n < doa.length; n++) {
       await wheelSwipe(page, 1);
-      await expect(restingPage(page)).resolves.toBe(n);
+      expect(await restingPage(page)).toBe(n);
     }
     await wheelSwipe(page, 1);
-    await expect(restingPage(page)).resolves.toBe(doa.length - 1);
-    await expect(centredCard(page)).resolves.toMatch(/Doa ini dibaca setelah Shalat Shubuh/);
+    expect(await restingPage(page)).toBe(doa.length - 1);
+    expect(await cardsInView(page)).toEqual([expect.stringMatching(/Doa ini dibaca setelah Shalat Shubuh/)]);
   });
 });

@@ -29,8 +29,16 @@ function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageP
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
-// Android pages by itself, flicks included.
+/** Android pages by the snap interval itself, a flick turning one page. */
+const pagingProps = (pageWidth: number) =>
+  ({
+    pagingEnabled: true,
+    snapToInterval: pageWidth,
+    disableIntervalMomentum: true,
+    decelerationRate: 'fast',
+  }) as const;
+
 function usePagerGestures() {}
 
-export { ScaledPage, usePagerGestures, usePagerScroll };
-void ({ usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);
+export { pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
+void ({ pagingProps, usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);

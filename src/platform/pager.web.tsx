@@ -34,6 +34,9 @@ function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageP
   useLayoutEffect(() => {
     const element: unknown = ref.current;
     if (!(element instanceof HTMLElement)) return;
+    // The card is centred in the view when its page rests.
+    element.style.scrollSnapAlign = 'center';
+    element.style.scrollSnapStop = 'always';
     const apply = (x: number) => {
       element.style.transform = `scale(${scaleAt((x - index * pageWidth) / pageWidth)})`;
     };
@@ -44,16 +47,32 @@ function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageP
   return <View ref={ref}>{children}</View>;
 }
 
+let snapRule: HTMLStyleElement | null = null;
+
+// The browser snaps the pager. Its pages are wider than the view, and the browser lets a page
+// wider than the view rest anywhere inside it, so each page's card is the snap point instead.
+function installSnapRule() {
+  if (snapRule) return;
+  snapRule = document.createElement('style');
+  snapRule.textContent = '[data-pager]{scroll-snap-type:x mandatory}';
+  document.head.appendChild(snapRule);
+}
+
+/** The list pages by the browser's snapping to each card, set up by `usePagerGestures`. */
+const pagingProps = () => ({});
+
 const dragThreshold = 6;
 // A release this soon after the press, this far from where it started, is a flick: it goes
 // on to the next page however short it was (a phone's flick is 80 to 180 px in under 100 ms).
 const flickTime = 250;
 const flickDistance = 30;
+// Wheel events closer together than this belong to one gesture.
+const wheelGap = 200;
 
 /**
  * Lets a desktop mouse drag the pager, which browsers only scroll by touch, wheel and trackpad,
- * and makes a quick flick of mouse or finger turn one page, which the browser's snapping to the
- * nearest page would not do for a page almost two screens wide. Also keeps a sideways swipe past
+ * and makes a flick or a drag over half the view, by mouse or finger, turn one page, which the
+ * browser's snapping to the nearest page would not do for a page almost two views wide. Also keeps a sideways swipe past
  * the first or last page from turning into the browser's back or forward.
  */
 function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: number): void {
@@ -61,6 +80,8 @@ function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: num
     const node = list.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement) || pageWidth <= 0) return;
     node.style.overscrollBehaviorX = 'none';
+    installSnapRule();
+    node.setAttribute('data-pager', '');
 
     let start: { x: number; left: number; time: number } | null = null;
     let dragging = false;
@@ -89,12 +110,16 @@ function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: num
       node.scroll({ left: target, behavior: 'smooth' });
     };
 
-    /** The page a released gesture lands on: one on after a flick, else the nearest. */
+    /**
+     * The page a released gesture lands on. A page is almost two views wide, so a drag could
+     * not reach half of it: a flick or a drag over half the view turns one page, anything
+     * shorter springs back.
+     */
     const landing = (from: { x: number; left: number; time: number }, x: number, time: number) => {
       const dx = x - from.x;
       const startPage = Math.round(from.left / pageWidth);
-      if (time - from.time <= flickTime && Math.abs(dx) >= flickDistance) return startPage - Math.sign(dx);
-      return Math.round(node.scrollLeft / pageWidth);
+      const flick = time - from.time <= flickTime && Math.abs(dx) >= flickDistance;
+      return flick || Math.abs(dx) >= node.clientWidth / 2 ? startPage - Math.sign(dx) : startPage;
     };
 
     const onMove = (e: PointerEvent) => {
@@ -158,25 +183,25 @@ function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: num
       const from = touch;
       touch = null;
       const dx = t.clientX - from.x;
-      const isFlick =
-        e.timeStamp - from.time <= flickTime &&
-        Math.abs(dx) >= flickDistance &&
-        Math.abs(dx) > Math.abs(t.clientY - from.y);
-      if (isFlick) settleOn(landing(from, t.clientX, e.timeStamp));
+      // A vertical swipe scrolls the card's text, not the pager.
+      if (Math.abs(dx) > Math.abs(t.clientY - from.y)) settleOn(landing(from, t.clientX, e.timeStamp));
     };
 
-    // A sideways wheel past either end would otherwise become the browser's back or forward.
+    // One sideways wheel or trackpad gesture turns one page. Left to the browser, a swipe's
+    // length would decide, and its momentum would run on into the browser's back or forward.
+    let wheelQuietUntil = 0;
     const onWheel = (e: WheelEvent) => {
-      restoreSnap();
       if (Math.abs(e.deltaX) <= Math.abs(e.deltaY)) return;
-      const atStart = node.scrollLeft <= 0;
-      const atEnd = node.scrollLeft >= node.scrollWidth - node.clientWidth - 1;
-      if ((e.deltaX < 0 && atStart) || (e.deltaX > 0 && atEnd)) e.preventDefault();
+      e.preventDefault();
+      const fresh = e.timeStamp > wheelQuietUntil;
+      wheelQuietUntil = e.timeStamp + wheelGap;
+      if (!fresh) return;
+      const from = settleAt ?? node.scrollLeft;
+      settleOn(Math.round(from / pageWidth) + Math.sign(e.deltaX));
     };
 
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('click', onClick, true);
-    // Any other way of scrolling takes over with the browser's own snapping.
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchend', onTouchEnd, { passive: true });
@@ -192,5 +217,5 @@ function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: num
   }, [list, pageWidth]);
 }
 
-export { ScaledPage, usePagerGestures, usePagerScroll };
-void ({ usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);
+export { pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
+void ({ pagingProps, usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DzikirRecord } from '../../model/DzikirRecord';
-import { ScaledPage, usePagerGestures, usePagerScroll } from '../../platform/pager';
+import { pagingProps, ScaledPage, usePagerGestures, usePagerScroll } from '../../platform/pager';
 import { centreScale } from './centreScale';
 import { DzikirCard, type CardFit, type DzikirCardKind } from './DzikirCard';
 
@@ -70,11 +70,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
           testID="card-carousel"
           data={items}
           horizontal
-          // Pages by the snap interval on Android and by each page's start on the web.
-          pagingEnabled
-          snapToInterval={pageWidth}
-          disableIntervalMomentum
-          decelerationRate="fast"
+          {...pagingProps(pageWidth)}
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
@@ -88,7 +84,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
           // The card in view and its neighbours; the rest mount as the pager nears them.
           initialNumToRender={2}
           maxToRenderPerBatch={2}
-          windowSize={3}
+          windowSize={5}
           scrollEventThrottle={16}
           onScroll={scroll.onScroll}
           renderItem={renderItem}

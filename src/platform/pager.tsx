@@ -1,7 +1,8 @@
+// A .tsx like its platform files: Metro tries each extension in turn, platform files first.
 // The shared shape of the card pager's motion. Metro and Jest load pager.native.tsx or
 // pager.web.tsx in place of this file; both must satisfy `PagerModule`.
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 /** The pager's horizontal offset, fed by the list's scroll events. */
 export type PagerScroll = {
@@ -23,6 +24,13 @@ export type ScaledPageProps = {
 export type ScrollableList = { getScrollableNode?: () => unknown };
 
 export type PagerModule = {
+  /** The list's paging settings for pages `pageWidth` apart. */
+  pagingProps(
+    pageWidth: number,
+  ): Pick<
+    ScrollViewProps,
+    'pagingEnabled' | 'snapToInterval' | 'disableIntervalMomentum' | 'decelerationRate'
+  >;
   /** One per pager: follows its offset without redrawing the screen. */
   usePagerScroll(): PagerScroll;
   /** A page's content, scaled by its distance from the centre as the pager moves. */
@@ -31,6 +39,7 @@ export type PagerModule = {
   usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: number): void;
 };
 
+export declare const pagingProps: PagerModule['pagingProps'];
 export declare const usePagerScroll: PagerModule['usePagerScroll'];
 export declare const ScaledPage: PagerModule['ScaledPage'];
 export declare const usePagerGestures: PagerModule['usePagerGestures'];
