@@ -110,6 +110,25 @@ describe('offline', () => {
     await page.getByText(/^Error: /).waitFor();
   });
 
+  test('the app can be installed: its manifest reads without errors and names its icons', async () => {
+    const { context, page } = await visitOnce();
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data!)).toMatchObject({
+      name: 'Sakinora',
+      display: 'standalone',
+      start_url: '/',
+      icons: expect.arrayContaining([
+        expect.objectContaining({ sizes: '192x192' }),
+        expect.objectContaining({ sizes: '512x512', purpose: 'maskable' }),
+      ]),
+    });
+    // A test browser context counts as a private window, where nothing installs.
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+  });
+
   test('a new export takes over at the next visit, with none of the old files left', async () => {
     const { page } = await visitOnce();
     const oldScript = await page.locator('script[src*="/_expo/static/js/web/index-"]').getAttribute('src');
