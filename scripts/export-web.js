@@ -120,7 +120,7 @@ const surahChunk = '_expo/static/js/web/+([0-9])-*.js';
  * Cached when first used: a surah's chunk (its name is its content's hash, so the cached
  * copy is right for as long as it exists), the article service's pages and details
  * (network first, the cached answer when there is no network) and the articles' pictures.
- * Prayer times and place names are not kept: without network the banner says so.
+ * Prayer times and place names are not kept: without network the banner keeps its loading text.
  */
 async function writeServiceWorker(outDir, origins) {
   const { generateSW } = require('workbox-build');
