@@ -7,8 +7,11 @@ import type { ComponentType } from 'react';
 import { OnBoardPage } from '../onboard/OnBoardPage';
 import { HomePage } from '../pages/HomePage';
 import { surahIndex } from '../pages/quran/data/surahIndex';
+import { ensureFaces } from '../platform/fonts';
 import { lazyScreen } from '../platform/lazyScreen';
 import { titleSideSpace, whiteColor } from '../theme';
+import { screenFaces } from '../theme/faces';
+import type { FaceName } from '../theme/fonts';
 import { frameOptions } from '../widgets/ScreenTitle';
 import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
@@ -47,6 +50,9 @@ export type ScreenTable = { [Name in ScreenName]: ScreenEntry<Name> };
 
 const bare: NativeStackNavigationOptions = { headerShown: false };
 
+/** A screen's extra font faces, ready before it first paints. */
+const faces = (set: readonly FaceName[]) => () => ensureFaces(set);
+
 /**
  * The start screen, then the 18 named routes in their fixed order, then the direct-push screens.
  * The key order is the registration order.
@@ -58,16 +64,19 @@ export const screenTable: ScreenTable = {
     load: () => import('./sections/dzikir').then((m) => m.DoaPage),
     options: frameOptions('Dzikir Setelah Shalat', titleSideSpace.small),
     path: 'doa',
+    prepare: faces(screenFaces.dzikirCards),
   }),
   '/dzikirPagi': onDemand({
     load: () => import('./sections/dzikir').then((m) => m.DzikirPagi),
     options: frameOptions('Dzikir Waktu Pagi', titleSideSpace.small),
     path: 'dzikirPagi',
+    prepare: faces(screenFaces.dzikirCards),
   }),
   '/dzikirPetang': onDemand({
     load: () => import('./sections/dzikir').then((m) => m.DzikirPetang),
     options: frameOptions('Dzikir Waktu Petang', titleSideSpace.small),
     path: 'dzikirPetang',
+    prepare: faces(screenFaces.dzikirCards),
   }),
   '/ruqyahMandiri': onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.RuqyahMandiri),
@@ -83,31 +92,41 @@ export const screenTable: ScreenTable = {
     load: () => import('./sections/dzikir').then((m) => m.DzikirPage),
     options: frameOptions('Dzikir', titleSideSpace.largest),
     path: 'dzikirPage',
+    // The reading lists' faces start loading with the menu, so a list opens without waiting.
+    prepare: () => {
+      void ensureFaces(screenFaces.dzikirCards);
+      return Promise.resolve();
+    },
   }),
   '/ruqyahTerlukaPage': onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.RuqyahTerlukaPage),
     options: frameOptions('Ruqyah Saat Terluka'),
     path: 'ruqyahTerlukaPage',
+    prepare: faces(screenFaces.selfRuqyah),
   }),
   '/ruqyahSihirPage': onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.RuqyahSihirPage),
     options: frameOptions('Ruqyah Saat Terkena Sihir'),
     path: 'ruqyahSihirPage',
+    prepare: faces(screenFaces.selfRuqyah),
   }),
   '/ruqyahSakitPage': onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.RuqyahSakitPage),
     options: frameOptions('Ruqyah Saat Sakit'),
     path: 'ruqyahSakitPage',
+    prepare: faces(screenFaces.selfRuqyah),
   }),
   '/ruqyahTidurPage': onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.RuqyahTidurPage),
     options: frameOptions('Ruqyah/Doa Sebelum Tidur'),
     path: 'ruqyahTidurPage',
+    prepare: faces(screenFaces.selfRuqyah),
   }),
   '/quranPage': onDemand({
     load: () => import('./sections/quran').then((m) => m.QuranPage),
     options: frameOptions("Al-Qur'an"),
     path: 'quranPage',
+    prepare: faces(screenFaces.arabic),
   }),
   '/ayatRuqyahPage': onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.AyatRuqyahPage),
@@ -118,12 +137,14 @@ export const screenTable: ScreenTable = {
     load: () => import('../pages/AboutAppPage').then((m) => m.AboutAppPage),
     options: bare,
     path: 'aboutAppPage',
+    prepare: faces(screenFaces.about),
   }),
   '/detailArtikelPage': onDemand({
     load: () => import('../pages/ArticleDetailPage').then((m) => m.ArticleDetailPage),
     options: bare,
     initialParams: { articleId: '' },
     path: 'detailArtikelPage',
+    prepare: faces(screenFaces.articleDetail),
   }),
   '/sunnahRuqyahPage': onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.SunnahRuqyahPage),
@@ -139,6 +160,7 @@ export const screenTable: ScreenTable = {
     load: () => import('./sections/video').then((m) => m.VideoPage),
     options: frameOptions('Video Page', titleSideSpace.large),
     path: 'videoPage',
+    prepare: faces(screenFaces.arabic),
   }),
   '/jadwalSholat': onDemand({
     load: () => import('../pages/prayer/JadwalSholatPage').then((m) => m.JadwalSholatPage),
@@ -154,26 +176,31 @@ export const screenTable: ScreenTable = {
     load: () => import('./sections/ruqyah').then((m) => m.DetailAyatPage),
     options: ({ route }) => frameOptions(route.params.ayatRuqyah.title),
     path: 'detailAyat',
+    prepare: faces(screenFaces.ruqyahReading),
   }),
   DetailSunnahPage: onDemand({
     load: () => import('./sections/ruqyah').then((m) => m.DetailSunnahPage),
     options: ({ route }) => frameOptions(route.params.sunnahRuqyah.title),
     path: 'detailSunnah',
+    prepare: faces(screenFaces.ruqyahReading),
   }),
   DetailVideoPage: onDemand({
     load: () => import('./sections/video').then((m) => m.DetailVideoPage),
     options: bare,
     path: 'detailVideo',
+    prepare: faces(screenFaces.arabic),
   }),
   QuranSurahPage: onDemand({
     load: () => import('./sections/quran').then((m) => m.QuranSurahPage),
     options: ({ route }) => frameOptions(surahIndex[route.params.surah - 1]?.name ?? "Al-Qur'an"),
     path: 'quranSurah',
+    prepare: faces(screenFaces.arabic),
   }),
   QuranBookmarksPage: onDemand({
     load: () => import('./sections/quran').then((m) => m.QuranBookmarksPage),
     options: frameOptions('Penanda'),
     path: 'quranPenanda',
+    prepare: faces(screenFaces.arabic),
   }),
 };
 
