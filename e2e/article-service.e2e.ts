@@ -70,7 +70,7 @@ function articleService(settings: Record<string, string>) {
     async start() {
       const child = spawn('npm', ['run', 'articles'], {
         cwd: path.join(__dirname, '..'),
-        env: { ...process.env, PORT: String(ports.article), ARTICLE_RATE_LIMIT: '0', ...settings },
+        env: { ...process.env, PORT: String(ports.article), ...settings },
         detached: true, // its own process group, so npm and the server stop together
         stdio: ['ignore', 'pipe', 'pipe'],
       });

@@ -1,6 +1,7 @@
 import http from 'node:http';
 
 import { BusyError } from '../src/limits';
+import { safeAddress } from '../src/mapping';
 import { manualClock, sendJson, startService, startWordPress, wpPost } from './support';
 
 type WordPress = Awaited<ReturnType<typeof startWordPress>>;
@@ -272,4 +273,13 @@ describe('addresses in the answers', () => {
     const [article] = (await get('/cs?page=1')).body.data.data;
     expect([article.thumbnail, article.url]).toEqual([sent, sent]);
   });
+});
+
+test.each([
+  ['http://situs.test/1.jpg', false, ''],
+  ['http://situs.test/1.jpg', true, 'http://situs.test/1.jpg'],
+  ['https://user:sandi@situs.test/1.jpg', false, ''],
+  ['HTTPS://situs.test/1.jpg', false, 'HTTPS://situs.test/1.jpg'],
+])('the address %s, http: allowed: %s, is sent as %j', (address, allowHttp, sent) => {
+  expect(safeAddress(address, allowHttp)).toBe(sent);
 });
