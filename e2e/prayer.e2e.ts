@@ -166,7 +166,7 @@ describe('prayer schedule', () => {
     expect(await text(page, 'prayer-countdown')).toBe('\u221201:21:45');
     await page.clock.setFixedTime(new Date('2026-12-20T10:23:16+07:00'));
     await page.getByText('\u221201:21:44').waitFor();
-    expect(urls(prayer).at(-1)).toBe('/v1/timings/20-12-2026?latitude=-6.2&longitude=106.82&method=20');
+    expect(urls(prayer).at(-1)).toBe('/v1/timings?latitude=-6.2&longitude=106.82&method=20');
     expect(await text(page, 'qibla-bearing')).toBe(
       `${Math.round(qiblaByGreatCircle(-6.2, 106.82))}° dari utara`,
     );
@@ -224,7 +224,7 @@ describe('prayer schedule', () => {
     await page.getByTestId('prayer-source').waitFor();
     expect(await text(page, 'prayer-place')).toBe('Bandung');
     expect(urls(geocoder)).toEqual(['/search?format=jsonv2&countrycodes=id&q=Bandung%20Jawa']);
-    expect(urls(prayer).at(-1)).toBe('/v1/timings/20-12-2026?latitude=-6.91&longitude=107.61&method=20');
+    expect(urls(prayer).at(-1)).toBe('/v1/timings?latitude=-6.91&longitude=107.61&method=20');
     expect(await text(page, 'qibla-bearing')).toBe('295° dari utara');
 
     await page.reload();

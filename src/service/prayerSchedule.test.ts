@@ -7,6 +7,7 @@ import {
   computeDayTimes,
   computeMonth,
   countdownText,
+  dayTimesAddress,
   dayTimesFromAnswer,
   hijriDate,
   inDeviceZone,
@@ -17,6 +18,7 @@ import {
   qiblaBearing,
   roundCoordinate,
 } from './prayerSchedule';
+import { prayerTimesAddress } from './prayerTimes';
 
 // The rows are times of day in the device's zone, which under Jest is the machine's: times are
 // compared as times of day, modulo 24 hours.
@@ -82,6 +84,16 @@ describe('positions leave the device rounded to 2 decimals', () => {
 });
 
 describe('service answer', () => {
+  test("today's request is the home screen's; another day names its date", () => {
+    const today = '2026-12-20';
+    expect(dayTimesAddress(today, -6.2, 106.82, 'https://p.test', today)).toBe(
+      prayerTimesAddress(-6.2, 106.82, 'https://p.test'),
+    );
+    expect(dayTimesAddress('2026-12-21', -6.2, 106.82, 'https://p.test', today)).toBe(
+      'https://p.test/v1/timings/21-12-2026?latitude=-6.2&longitude=106.82&method=20',
+    );
+  });
+
   const timings = {
     Fajr: '04:06 (WIB)',
     Sunrise: '05:31',

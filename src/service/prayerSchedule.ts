@@ -13,7 +13,13 @@ import {
 } from '../model/prayer';
 import { prayerApiOrigin } from './config';
 import { bodyText, getBytes } from './http';
-import { _parsePrayerTime, coordinateText, prayerMethod, prayerTimingsPath } from './prayerTimes';
+import {
+  _parsePrayerTime,
+  coordinateText,
+  prayerMethod,
+  prayerTimesAddress,
+  prayerTimingsPath,
+} from './prayerTimes';
 
 /** Indonesian schedules print Imsak ten minutes before Subuh. */
 export const imsakLeadMinutes = 10;
@@ -108,8 +114,18 @@ export function qiblaBearing(latitude: number, longitude: number): number {
   return Math.round(Qibla(new Coordinates(latitude, longitude))) % 360;
 }
 
-/** The service's request for one day: the home screen's request with the day in the path. */
-export function dayTimesAddress(day: DayKey, latitude: number, longitude: number, origin = prayerApiOrigin) {
+/**
+ * The service's request for one day. Today's is exactly the home screen's request, so both read one
+ * answer; another day carries its date in the path, as the service's own day form has it.
+ */
+export function dayTimesAddress(
+  day: DayKey,
+  latitude: number,
+  longitude: number,
+  origin = prayerApiOrigin,
+  today: DayKey = dayKeyOf(new Date()),
+) {
+  if (day === today) return prayerTimesAddress(latitude, longitude, origin);
   const [y, m, d] = day.split('-');
   return (
     `${origin}${prayerTimingsPath}/${d}-${m}-${y}?latitude=${coordinateText(latitude)}` +

@@ -125,7 +125,7 @@ describe('the day at the device’s place', () => {
     });
     expect(text('prayer-source')).toBe('Sumber: layanan jadwal sholat');
     expect(prayerRequests()).toEqual([
-      `${serviceOrigin}/v1/timings/20-12-2026?latitude=-6.91&longitude=107.61&method=20`,
+      `${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`,
     ]);
     expect(screen.getByTestId('prayer-row-zuhur')).toContainElement(screen.getByTestId('prayer-countdown'));
     expect(text('prayer-countdown')).toBe('\u221201:23:45');
@@ -263,7 +263,7 @@ describe('a chosen place', () => {
     await settle();
     expect(text('prayer-place')).toBe('Bandung');
     expect(prayerRequests()).toEqual([
-      `${serviceOrigin}/v1/timings/20-12-2026?latitude=-6.91&longitude=107.61&method=20`,
+      `${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`,
     ]);
     expect(text('prayer-time-subuh')).toBe('04:06');
 
@@ -369,7 +369,7 @@ test('from the home screen: the banner opens the schedule for the position found
   expect(text('prayer-place')).toBe('Jawa Barat');
   expect(location.placemarkFromCoordinates).toHaveBeenCalledWith(-6.91, 107.61);
   expect(prayerRequests()).toContain(
-    `${serviceOrigin}/v1/timings/20-12-2026?latitude=-6.91&longitude=107.61&method=20`,
+    `${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`,
   );
   expect(location.checkPermission).toHaveBeenCalledTimes(1);
   expect(location.requestPermission).toHaveBeenCalledTimes(1);
