@@ -51,21 +51,21 @@ function optionalNumber(env: Environment, name: string, fallback: number, min: n
   return value ? wholeNumber(name, value, min, max) : fallback;
 }
 
-/** A text with any user name and password in an address replaced, so that no message shows them. */
-export function redactCredentials(text: string): string {
-  return text.replace(/(\/\/)[^/?#\s@]*@/g, '$1…@');
+/** The setting as a message may show it: not at all when it may hold a user name or password. */
+function shownAddress(source: string): string {
+  return source.includes('@') ? '(not shown: it holds an "@")' : `"${source}"`;
 }
 
 function readSourceUrl(source: string, category: string | undefined): SourceConfig {
-  const shown = redactCredentials(source);
+  const shown = shownAddress(source);
   let url: URL;
   try {
     url = new URL(source);
   } catch {
-    throw new ConfigError(`ARTICLE_SOURCE_URL is not an address: "${shown}"`);
+    throw new ConfigError(`ARTICLE_SOURCE_URL is not an address: ${shown}`);
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new ConfigError(`ARTICLE_SOURCE_URL must start with https:// or http://, not "${shown}"`);
+    throw new ConfigError(`ARTICLE_SOURCE_URL must start with https:// or http://, not ${shown}`);
   }
   if (url.username || url.password) {
     throw new ConfigError(
@@ -74,7 +74,7 @@ function readSourceUrl(source: string, category: string | undefined): SourceConf
     );
   }
   if (url.search || url.hash) {
-    throw new ConfigError(`ARTICLE_SOURCE_URL must be the site's address without "?" or "#": "${shown}"`);
+    throw new ConfigError(`ARTICLE_SOURCE_URL must be the site's address without "?" or "#": ${shown}`);
   }
   return {
     kind: 'wordpress',

@@ -84,6 +84,7 @@ describe('settings from the environment', () => {
     'ftp://admin:rahasia@situs.test',
     'https://rahasia@situs.test',
     'https://admin:rahasia@',
+    'admin:rahasia@situs.test',
   ])('an address with a user name or password, %s, is refused without showing it', (url) => {
     let message = '';
     try {
