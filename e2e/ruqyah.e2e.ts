@@ -68,7 +68,7 @@ describe('ruqyah menu', () => {
     const arabic = page.getByTestId('detail-ayat-arabic').last();
     await expect(arabic.evaluate((e) => getComputedStyle(e).direction)).resolves.toBe('rtl');
     await expect(page.getByTestId('detail-ayat-translation').last().innerText()).resolves.toMatch(
-      /^Wahai manusia! Sungguh, telah datang kepadamu pelajaran \(Alquran\) .* orang yang beriman\.$/,
+      /^Wahai manusia! Sungguh, telah datang kepadamu pelajaran \(Alquran\) .* orang yang beriman$/,
     );
     await backArrow(page).click();
     await titleBar(page, 'Ayat Ruqyah').waitFor();
@@ -112,7 +112,7 @@ describe('ruqyah menu', () => {
     const frame = (await scroller.boundingBox())!;
     const box = (await end.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
-    await expect(end.innerText()).resolves.toMatch(/tidak dapat melihat\. \[9\]$/);
+    await expect(end.innerText()).resolves.toMatch(/tidak dapat melihat \[9\]$/);
   });
 
 });

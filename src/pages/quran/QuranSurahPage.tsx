@@ -90,7 +90,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
           keyExtractor={(v) => String(v.ayah)}
           testID="quran-verses"
           initialNumToRender={6}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={3}
           windowSize={9}
           onScroll={saveTop}
           scrollEventThrottle={100}
