@@ -114,7 +114,7 @@ function SurahRow({ surah, onOpen }: { surah: SurahInfo; onOpen: () => void }) {
       style={({ pressed }) => [q.row, pressed && q.pressed]}
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`Surah ${surah.number}, ${surah.name}, ${surah.meaning}, ${placeLine(surah)}`}
+      accessibilityLabel={`Surah ${surah.number}, ${surah.name}, ${surah.meaning}, ${surah.place}, ${surah.verseCount} ayat`}
       testID={`surah-${surah.number}`}
     >
       <Text style={q.number}>{surah.number}</Text>
