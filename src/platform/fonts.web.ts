@@ -69,9 +69,25 @@ function ensureFaces(names: readonly FaceName[]): Promise<void> {
   ).then(() => undefined);
 }
 
+let warmed = false;
+
+/**
+ * React Native Web reads an Arabic text's direction from its `lang` through `Intl.Locale`, whose
+ * first use loads the locale data: a long task, at 4× slower CPU 140 ms, in the tap that opens
+ * the first Arabic screen. Done while the home sits idle, it costs nobody a frame.
+ */
+function warmArabicLocale() {
+  if (warmed || typeof Intl.Locale !== 'function') return;
+  warmed = true;
+  const warm = () => void new Intl.Locale('ar').maximize();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 5000 });
+  else setTimeout(warm, 2000);
+}
+
 /** The splash waits 1.5 s anyway: it renders at once while the home's faces arrive. */
 function useStartFaces(): void {
   void ensureFaces(startFaces);
+  warmArabicLocale();
 }
 
 export { ensureFaces, useStartFaces };

@@ -35,8 +35,15 @@ export type PagerModule = {
   usePagerScroll(): PagerScroll;
   /** A page's content, scaled by its distance from the centre as the pager moves. */
   ScaledPage(props: ScaledPageProps): ReactElement;
-  /** What the platform's own paging lacks: on the web mouse drags and flicks. */
-  usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: number): void;
+  /**
+   * What the platform's own paging lacks: on the web mouse drags, flicks and the page the pager
+   * comes to rest on (`onRest`; on Android the list's momentum end reports it).
+   */
+  usePagerGestures(
+    list: RefObject<ScrollableList | null>,
+    pageWidth: number,
+    onRest: (page: number) => void,
+  ): void;
 };
 
 export declare const pagingProps: PagerModule['pagingProps'];

@@ -75,7 +75,16 @@ const wheelGap = 200;
  * browser's snapping to the nearest page would not do for a page almost two views wide. Also keeps a sideways swipe past
  * the first or last page from turning into the browser's back or forward.
  */
-function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: number): void {
+function usePagerGestures(
+  list: RefObject<ScrollableList | null>,
+  pageWidth: number,
+  onRest: (page: number) => void,
+): void {
+  const latestOnRest = useRef(onRest);
+  useEffect(() => {
+    latestOnRest.current = onRest;
+  }, [onRest]);
+
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement) || pageWidth <= 0) return;
@@ -200,6 +209,12 @@ function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: num
       settleOn(Math.round(from / pageWidth) + Math.sign(e.deltaX));
     };
 
+    const onRestAt = () => {
+      // Not while a drag's settling is still on its way to its page.
+      if (settleAt == null || Math.abs(node.scrollLeft - settleAt) < 1)
+        latestOnRest.current(clampPage(Math.round(node.scrollLeft / pageWidth)));
+    };
+    node.addEventListener('scrollend', onRestAt);
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('click', onClick, true);
     node.addEventListener('wheel', onWheel, { passive: false });
@@ -208,6 +223,7 @@ function usePagerGestures(list: RefObject<ScrollableList | null>, pageWidth: num
     return () => {
       onUp();
       restoreSnap();
+      node.removeEventListener('scrollend', onRestAt);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('wheel', onWheel);

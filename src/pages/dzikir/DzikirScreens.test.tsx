@@ -5,8 +5,8 @@ import { createDoaItems } from './doaItems';
 import { createDzikirPagiItems } from './dzikirPagiItems';
 import { createDzikirPetangItems } from './dzikirPetangItems';
 
-/** The records the carousel pages through; only the cards near the one in view are mounted. */
-const pages = (): unknown[] => screen.getByTestId('card-carousel').props.data;
+/** The carousel's pages; only the cards near the one at rest are drawn in them. */
+const pages = () => screen.getAllByTestId(/^carousel-page-/);
 
 // The top screen reports itself dismissed, as after the back gesture or the title bar's arrow.
 async function back() {
@@ -61,12 +61,25 @@ describe('the list screens', () => {
     ['/doa', createDoaItems, 'doa'],
   ] as const)('%s pages through its own table with its own card kind', async (route, create, kind) => {
     await renderApp({ initial: route });
-    expect(pages()).toEqual(create());
+    expect(pages()).toHaveLength(create().length);
     const kinds = screen.UNSAFE_root.findAll((n) => typeof n.props.kind === 'string', { deep: false });
     expect(new Set(kinds.map((n) => n.props.kind))).toEqual(new Set([kind]));
-    // The first card is the one in view; only it and its neighbour are mounted at the start.
-    expect(screen.getAllByTestId('dzikir-card-number')[0]!.props.children).toBe(create()[0]!.number);
-    expect(screen.getAllByTestId('dzikir-card').length).toBeLessThanOrEqual(3);
+    // The first card is the one in view; only it and its neighbour are drawn at the start.
+    expect(screen.getAllByTestId('dzikir-card-number').map((n) => n.props.children)).toEqual(
+      create()
+        .slice(0, 2)
+        .map((r) => r.number),
+    );
+    expect(screen.getByText(create()[1]!.arabic)).toBeTruthy();
+  });
+
+  test('once the pager rests on a page, that card and its two neighbours are drawn', async () => {
+    await renderApp({ initial: '/dzikirPagi' });
+    const pageWidth = pages()[0]!.props.style.width;
+    fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 5 * pageWidth, y: 0 } },
+    });
+    expect(screen.getAllByTestId('dzikir-card-number').map((n) => n.props.children)).toEqual(['5', '6', '7']);
   });
 
   test('the back action with the sheet open closes the sheet and stays on the list', async () => {

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutRectangle,
-  type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,60 +35,52 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState<LayoutRectangle | null>(null);
+  // The page the pager last came to rest on; its card and the neighbours' are mounted.
+  const [resting, setResting] = useState(0);
   const scroll = usePagerScroll();
-  const list = useRef<Animated.FlatList<DzikirRecord>>(null);
+  const list = useRef<ScrollView>(null);
 
   const width = area?.width ?? screen.width;
   const pageWidth = Math.round(width * pageSpan);
   // Width to height 5 to 9, within the space the body offers.
   const height = Math.min(width * 1.8, area?.height ?? screen.height);
+  const fit: CardFit = { width: width - 2 * pageGutter, height: height - 2 * pageGutter };
   const last = items.length - 1;
 
-  usePagerGestures(list, pageWidth);
-
-  const renderItem = useCallback<ListRenderItem<DzikirRecord>>(
-    ({ item, index }) => {
-      const fit: CardFit = { width: width - 2 * pageGutter, height: height - 2 * pageGutter };
-      return (
-        <View testID={`carousel-page-${index}`} style={{ width: index === last ? width : pageWidth, height }}>
-          <View style={[styles.slot, { width, height }]}>
-            <ScaledPage scroll={scroll} index={index} pageWidth={pageWidth} scaleAt={centreScale}>
-              <DzikirCard {...item} kind={kind} fit={fit} />
-            </ScaledPage>
-          </View>
-        </View>
-      );
-    },
-    [width, height, pageWidth, last, scroll, kind],
-  );
+  usePagerGestures(list, pageWidth, setResting);
 
   return (
     <View style={[styles.body, { paddingBottom: insets.bottom }]}>
       <View style={styles.area} onLayout={(e) => setArea(e.nativeEvent.layout)}>
-        <Animated.FlatList
+        <Animated.ScrollView
           ref={list}
           testID="card-carousel"
-          data={items}
           horizontal
           {...pagingProps(pageWidth)}
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           style={{ height, flexGrow: 0 }}
-          keyExtractor={(_, index) => String(index)}
-          getItemLayout={(_, index) => ({
-            length: index === last ? width : pageWidth,
-            offset: pageWidth * index,
-            index,
-          })}
-          // The card in view and its neighbours; the rest mount as the pager nears them.
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-          windowSize={5}
           scrollEventThrottle={16}
           onScroll={scroll.onScroll}
-          renderItem={renderItem}
-        />
+          onMomentumScrollEnd={(e) => setResting(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
+        >
+          {items.map((item, index) => (
+            // Every page is an empty frame; a card is drawn only near the page at rest, and the
+            // next one is added once a swipe has come to rest, never during it.
+            <View
+              key={index}
+              testID={`carousel-page-${index}`}
+              style={{ width: index === last ? width : pageWidth, height }}
+            >
+              <View style={[styles.slot, { width, height }]}>
+                <ScaledPage scroll={scroll} index={index} pageWidth={pageWidth} scaleAt={centreScale}>
+                  {Math.abs(index - resting) <= 1 && <DzikirCard {...item} kind={kind} fit={fit} />}
+                </ScaledPage>
+              </View>
+            </View>
+          ))}
+        </Animated.ScrollView>
       </View>
     </View>
   );
