@@ -4,7 +4,7 @@ const { Buffer } = require('node:buffer');
 const { articlePage, sendJson } = require('../../e2e/support/harness.ts');
 
 const articleCount = 1000;
-const speed = 6000; // points per second, a brisk fling-by-fling read
+const speed = 6000; // points per second, a brisk fling-by-fling read (2000 gives the same share)
 const frameMs = 1000 / 60;
 // A frame counts as late when it missed at least one vsync: longer than 1.5 frames, since
 // requestAnimationFrame intervals jitter by a millisecond or two around 16.7 ms.
@@ -57,6 +57,18 @@ async function scroll(ctx, session, box, limit) {
   };
 }
 
+/** Main-thread time so far, in seconds, by kind. */
+async function mainThread(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return {
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration'),
+    style: value('RecalcStyleDuration'),
+    task: value('TaskDuration'),
+  };
+}
+
 async function appRun(ctx) {
   const session = await ctx.openHome(ctx.app);
   const { page } = session;
@@ -65,7 +77,13 @@ async function appRun(ctx) {
   await list.getByText('Artikel 1.1', { exact: true }).waitFor();
   // The list asks for page 2 as it opens; wait for that empty answer so the list stops growing.
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { polling: 250 });
+  await session.cdp.send('Performance.enable');
+  const before = await mainThread(session.cdp);
+  const started = Date.now();
   const result = await scroll(ctx, session, list, Infinity);
+  const after = await mainThread(session.cdp);
+  const seconds = (Date.now() - started) / 1000;
+  for (const key of Object.keys(after)) result[key] = ((after[key] - before[key]) * 1000) / seconds;
   const last = await page.getByText(`Artikel 1.${articleCount}`, { exact: true }).isVisible();
   await session.close();
   if (!last) throw new Error('the list did not reach its last article');
@@ -101,6 +119,14 @@ module.exports = {
         blank: ctx.median(blank.map((r) => r.late)),
         budget: { max: 2 },
       }),
+      ...['script', 'layout', 'style', 'task'].map((key) =>
+        ctx.figure({
+          name: `${key} time per second while scrolling at ${ctx.throttle}×`,
+          unit: 'ms',
+          app: ctx.median(app.map((r) => r[key])),
+          digits: 0,
+        }),
+      ),
       ctx.figure({
         name: 'long tasks while scrolling',
         app: ctx.median(app.map((r) => r.longTasks)),
