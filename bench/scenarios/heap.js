@@ -2,6 +2,9 @@
 // into a dzikir carousel, against the heap after the first one.
 
 const roundTrips = 30;
+// The first trips load the screen's code and let the engine compile it; the heap those leave
+// behind is the base the 30 trips are measured against.
+const warmUpTrips = 10;
 
 const trips = [
   {
@@ -38,8 +41,7 @@ async function measure(ctx, trip) {
   const { page, cdp } = session;
   await page.getByText(trip.menuTile, { exact: true }).click();
   await trip.menuReady(page);
-  // The first trip loads the screen's code and pictures; count from after it.
-  await trip.go(page);
+  for (let i = 0; i < warmUpTrips; i += 1) await trip.go(page);
   const first = await ctx.heapAfterGc(cdp);
   for (let i = 0; i < roundTrips; i += 1) await trip.go(page);
   const last = await ctx.heapAfterGc(cdp);
@@ -60,7 +62,7 @@ module.exports = {
       const last = ctx.median(runs.map((r) => r.last));
       figures.push(
         ctx.figure({
-          name: `JS heap after 1 ${trip.name} round trip`,
+          name: `JS heap after ${warmUpTrips} ${trip.name} round trips`,
           unit: 'MB',
           app: first,
           blank,
