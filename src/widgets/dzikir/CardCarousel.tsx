@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -44,7 +44,11 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   const pageWidth = Math.round(width * pageSpan);
   // Width to height 5 to 9, within the space the body offers.
   const height = Math.min(width * 1.8, area?.height ?? screen.height);
-  const fit: CardFit = { width: width - 2 * pageGutter, height: height - 2 * pageGutter };
+  // One object per size, so a page that comes to rest redraws no card already drawn.
+  const fit = useMemo<CardFit>(
+    () => ({ width: width - 2 * pageGutter, height: height - 2 * pageGutter }),
+    [width, height],
+  );
   const last = items.length - 1;
 
   usePagerGestures(list, pageWidth, setResting);
