@@ -114,7 +114,6 @@ describe('ruqyah menu', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
     await expect(end.innerText()).resolves.toMatch(/tidak dapat melihat \[9\]$/);
   });
-
 });
 
 test('self-ruqyah menu: four tiles, each opening its page with its steps and coming back', async () => {

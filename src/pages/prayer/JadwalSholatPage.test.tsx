@@ -368,9 +368,7 @@ test('from the home screen: the banner opens the schedule for the position found
   await settle();
   expect(text('prayer-place')).toBe('Jawa Barat');
   expect(location.placemarkFromCoordinates).toHaveBeenCalledWith(-6.91, 107.61);
-  expect(prayerRequests()).toContain(
-    `${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`,
-  );
+  expect(prayerRequests()).toContain(`${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`);
   expect(location.checkPermission).toHaveBeenCalledTimes(1);
   expect(location.requestPermission).toHaveBeenCalledTimes(1);
 });
