@@ -31,6 +31,25 @@ async function openList(page: Page, tile: string, title: string) {
   await carousel(page).waitFor();
 }
 
+/** Faults of a title bar's title: more than one line, or touching the back control. */
+async function titleFaults(page: Page, title: string): Promise<string[]> {
+  const heading = (await titleBar(page, title).boundingBox())!;
+  // Covered screens keep their bars; the top screen's back control is the one in view.
+  const back = (await page
+    .getByRole('link', { name: 'Kembali', exact: true })
+    .filter({ visible: true })
+    .boundingBox())!;
+  const lineHeight = await titleBar(page, title).evaluate((el) =>
+    parseFloat(getComputedStyle(el).lineHeight),
+  );
+  const faults: string[] = [];
+  if (heading.height > lineHeight * 1.5) faults.push(`"${title}" wraps`);
+  if (heading.x < back.x + back.width) faults.push(`"${title}" reaches the back control`);
+  if (heading.x + heading.width > (page.viewportSize()?.width ?? 0))
+    faults.push(`"${title}" runs off the bar`);
+  return faults;
+}
+
 /** The distance between two pages' resting offsets. */
 const pageWidth = (page: Page) =>
   page.getByTestId('carousel-page-0').evaluate((el) => el.getBoundingClientRect().width);
@@ -136,6 +155,7 @@ describe.each(sizes)('at $width × $height', (viewport) => {
     async (tile, title, count) => {
       const { page } = await h.openHome({ viewport });
       await openList(page, tile, title);
+      expect(await titleFaults(page, title)).toEqual([]);
       const width = await carousel(page).evaluate((el) => el.clientWidth);
       expect(await pageWidth(page)).toBeCloseTo(1.9 * width, 0);
       const faults: string[] = [];
@@ -178,6 +198,15 @@ describe.each(sizes)('at $width × $height', (viewport) => {
     );
     expect(drawn).toBe(true);
   });
+});
+
+test('at 320 wide the longest title stays on one line, clear of the back control', async () => {
+  const { page } = await h.openHome({ viewport: sizes[1] });
+  await button(page, 'Ruqyah mandiri').click();
+  await titleBar(page, 'Ruqyah Mandiri').waitFor();
+  await button(page, 'Ruqyah Saat Terkena gangguan sihir').click();
+  await titleBar(page, 'Ruqyah Saat Terkena Sihir').waitFor();
+  expect(await titleFaults(page, 'Ruqyah Saat Terkena Sihir')).toEqual([]);
 });
 
 describe('swiping', () => {
