@@ -270,7 +270,7 @@ describe('swiping', () => {
 
     // A finger flick of 150 px in about 60 ms.
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x == null ? [] : [{ x: box.x + x, y }],
