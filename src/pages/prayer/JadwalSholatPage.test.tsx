@@ -231,8 +231,8 @@ test('with a compass the rose turns against the heading, and a low accuracy asks
   const { unmount } = await renderApp({ initial: '/jadwalSholat' });
   await settle();
   expect(screen.getByText('Kompas perlu dikalibrasi: gerakkan ponsel membentuk angka 8.')).toBeTruthy();
-  const rose = screen.getByTestId('qibla-dial').children[0] as { props: { style: unknown } };
-  expect(JSON.stringify(rose.props.style)).toContain('"rotate":"-90deg"');
+  const rose = screen.getByTestId('qibla-dial').children[0];
+  expect(typeof rose === 'object' && JSON.stringify(rose.props.style)).toContain('"rotate":"-90deg"');
   unmount();
   expect(stop).toHaveBeenCalled();
 });
