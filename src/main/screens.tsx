@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 
 import { OnBoardPage } from '../onboard/OnBoardPage';
 import { HomePage } from '../pages/HomePage';
-import { surahIndex } from '../pages/quran/data/surahIndex';
 import { ensureFaces } from '../platform/fonts';
 import { lazyScreen } from '../platform/lazyScreen';
 import { titleSideSpace, whiteColor } from '../theme';
@@ -15,6 +14,7 @@ import type { FaceName } from '../theme/fonts';
 import { frameOptions } from '../widgets/ScreenTitle';
 import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
+import { surahTitle } from './surahTitle';
 
 /** How one screen is registered: its component, title bar and address, typed by its own params. */
 export type ScreenEntry<Name extends ScreenName> = {
@@ -192,7 +192,7 @@ export const screenTable: ScreenTable = {
   }),
   QuranSurahPage: onDemand({
     load: () => import('./sections/quran').then((m) => m.QuranSurahPage),
-    options: ({ route }) => frameOptions(surahIndex[route.params.surah - 1]?.name ?? "Al-Qur'an"),
+    options: ({ route }) => frameOptions(surahTitle(route.params.surah)),
     path: 'quranSurah',
     prepare: faces(screenFaces.arabic),
   }),

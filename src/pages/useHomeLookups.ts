@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { roundCoordinate } from '../model/position';
 import { type LocationService, locationService } from '../platform/location';
+import { remindersOnOpen } from '../platform/remindersOnOpen';
 import { devicePlaceStore } from '../provider/devicePlace';
-import { rescheduleRemindersOnOpen } from '../provider/usePrayerSchedule';
-import { roundCoordinate } from '../service/prayerSchedule';
 import { _getPrayerTimes } from '../service/prayerTimes';
 
 export const initialLocation = 'Memuat Lokasi. . . ';
@@ -88,7 +88,7 @@ export function useHomeLookups(): { location: string; nextPrayer: string } {
     _getCurrentLocation(locationService, { isOpen: () => open, setLocation, setNextPrayer }).catch(() => {
       // Location off, no fix, no place: the banner keeps its loading texts.
     });
-    rescheduleRemindersOnOpen().catch(() => {
+    remindersOnOpen().catch(() => {
       // Notifications unavailable: the reminders already scheduled stay as they were.
     });
     return () => {

@@ -27,11 +27,7 @@ export const imsakLeadMinutes = 10;
 /** The schedule waits this long for the service before it computes on the device. */
 export const scheduleTimeoutMs = 8000;
 
-/** Two decimals, about 1 km: the precision a position has when it leaves the device. */
-export function roundCoordinate(degrees: number): number {
-  const rounded = Math.round(degrees * 100) / 100;
-  return rounded === 0 ? 0 : rounded;
-}
+export { roundCoordinate } from '../model/position';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

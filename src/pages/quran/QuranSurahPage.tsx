@@ -2,12 +2,14 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ActivityIndicator, FlatList, Pressable, Switch, Text, View, type ViewToken } from 'react-native';
 
 import type { ScreenProps } from '../../main/navigation';
+import { surahTitleFallback } from '../../main/surahTitle';
 import { arabicSizes, type ArabicSize, type ReaderVerse, type VerseRef } from '../../model/quran';
 import { shareService } from '../../platform/share';
 import { quranReading, useQuranReading } from '../../provider/quranReading';
 import { useFlash, useSettled } from '../../provider/useQuranTimers';
 import { useSurah } from '../../provider/useSurah';
 import { ArabicText } from '../../widgets/ArabicText';
+import { frameOptions } from '../../widgets/ScreenTitle';
 import { citation } from './QuranPage';
 import { quranChangesText, quranJuzText, quranSourceText } from './quranCredits';
 import { basmalah, surahIndex } from './quranData';
@@ -37,6 +39,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...frameOptions(surahIndex[surah - 1]?.name ?? surahTitleFallback),
       headerRight: () => (
         <Pressable
           onPress={() => setSheet({ kind: 'settings' })}
@@ -49,7 +52,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, surah]);
 
   const verses = load.state === 'ready' ? load.verses : undefined;
   // A list of rows of unknown height cannot be scrolled far by index reliably (its offsets are
