@@ -1,5 +1,4 @@
-// The dzikir screens travel together: on the web they are one file, fetched when the first of
-// them opens, so the content they share is not loaded with the start-up code.
+// The dzikir screens, loaded together with the other reading screens (see reading.ts).
 export { DoaPage } from '../../pages/dzikir/DoaPage';
 export { DzikirPage } from '../../pages/dzikir/DzikirPage';
 export { DzikirPagi } from '../../pages/dzikir/DzikirPagi';

@@ -1,5 +1,4 @@
-// The quran screens travel together: on the web they are one file, fetched when the first of
-// them opens, so the content they share is not loaded with the start-up code.
+// The quran screens, loaded together with the other reading screens (see reading.ts).
 import { surahIndex } from '../../pages/quran/data/surahIndex';
 import { knowSurahNames } from '../surahTitle';
 

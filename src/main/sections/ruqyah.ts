@@ -1,5 +1,4 @@
-// The ruqyah screens travel together: on the web they are one file, fetched when the first of
-// them opens, so the content they share is not loaded with the start-up code.
+// The ruqyah screens, loaded together with the other reading screens (see reading.ts).
 export { RuqyahMandiri } from '../../pages/ruqyah/RuqyahMandiri';
 export { RuqyahPage } from '../../pages/ruqyah/RuqyahPage';
 export { TataCaraRuqyahPage } from '../../pages/ruqyah/TataCaraRuqyahPage';
