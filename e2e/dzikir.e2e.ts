@@ -54,26 +54,33 @@ async function titleFaults(page: Page, title: string): Promise<string[]> {
 const pageWidth = (page: Page) =>
   page.getByTestId('carousel-page-0').evaluate((el) => el.getBoundingClientRect().width);
 
-/** The page the carousel rests on, once its offset has held still for a moment. */
+/**
+ * The page the carousel rests on: once its offset has held still for a moment on a page, or, on a
+ * busy machine where the snap is still on its way, after a few seconds wherever it is.
+ */
 async function restingPage(page: Page): Promise<number> {
+  const width = await pageWidth(page);
   await carousel(page).evaluate(
-    (el) =>
+    (el, pageWidth) =>
       new Promise<void>((resolve) => {
         let last = -1;
         let since = performance.now();
+        const start = since;
         const check = () => {
+          const now = performance.now();
           if (el.scrollLeft !== last) {
             last = el.scrollLeft;
-            since = performance.now();
+            since = now;
           }
-          if (performance.now() - since > 250) resolve();
+          const offPage = Math.abs(last - Math.round(last / pageWidth) * pageWidth);
+          if ((now - since > 250 && offPage < 1) || now - start > 5000) resolve();
           else requestAnimationFrame(check);
         };
         check();
       }),
+    width,
   );
   const left = await carousel(page).evaluate((el) => el.scrollLeft);
-  const width = await pageWidth(page);
   const index = Math.round(left / width);
   // At rest the pager sits exactly on a page.
   expect(Math.abs(left - index * width)).toBeLessThan(1);
