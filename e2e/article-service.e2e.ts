@@ -199,8 +199,8 @@ describe('the app on the article service with no settings', () => {
     const pictureBase = `${origin(ports.article)}/.netlify/functions/api/pictures/`;
     // Plain text, so the test's compiler leaves it as the page can run it.
     await page.waitForFunction(
-      `Array.from(document.querySelectorAll('[style*="background-image"]')).filter((el) =>
-        el.style.backgroundImage.includes(${JSON.stringify(pictureBase)})).length >= ${articles.length}`,
+      `Array.from(document.querySelectorAll('img')).filter((el) =>
+        el.src.startsWith(${JSON.stringify(pictureBase)}) && el.complete && el.naturalWidth > 0).length >= ${articles.length}`,
     );
 
     await page.getByText(articles[0]!.title, { exact: true }).click();

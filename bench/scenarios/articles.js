@@ -36,7 +36,17 @@ async function scroll(ctx, session, box, limit) {
   const remaining = async () =>
     box ? box.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop) : limit - travelled;
   let travelled = 0;
-  for (let left = await remaining(); left >= 1 && travelled < limit; left = await remaining()) {
+  // Stopped short of the last row, the list may not have drawn the rows that lengthen it yet.
+  const lastRow = `Artikel 1.${articleCount}`;
+  const remainingSettled = async () => {
+    const left = await remaining();
+    if (left >= 1 || !box || (await box.evaluate((el, text) => el.textContent.includes(text), lastRow))) {
+      return left;
+    }
+    await page.waitForTimeout(1000);
+    return remaining();
+  };
+  for (let left = await remainingSettled(); left >= 1 && travelled < limit; left = await remainingSettled()) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 206,
       y: 600,
@@ -84,7 +94,13 @@ async function appRun(ctx) {
   const after = await mainThread(session.cdp);
   const seconds = (Date.now() - started) / 1000;
   for (const key of Object.keys(after)) result[key] = ((after[key] - before[key]) * 1000) / seconds;
-  const last = await page.getByText(`Artikel 1.${articleCount}`, { exact: true }).isVisible();
+  const last = await page
+    .getByText(`Artikel 1.${articleCount}`, { exact: true })
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
   await session.close();
   if (!last) throw new Error('the list did not reach its last article');
   return result;

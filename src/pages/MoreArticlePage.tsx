@@ -37,6 +37,11 @@ export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListFooterComponent={feed.hasMore ? ProgressRow : null}
+      // A few new rows per pass, passes close together: each pass fits between two frames on a
+      // slow phone, where ten rows at once missed several while a fling drew new rows.
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={30}
+      windowSize={11}
       {...endProps}
     />
   );

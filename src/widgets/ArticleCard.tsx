@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
+import { Thumbnail } from '../platform/thumbnail';
 import { cardRadius, cardShadow, lightGreyCard, whiteColor, withArabicFallback } from '../theme';
 
 export type ArticleCardProps = {
@@ -24,7 +25,7 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
     >
       <View style={look === 'home' ? styles.row : [styles.row, styles.listRow]}>
         {article.thumbnail ? (
-          <Image source={{ uri: article.thumbnail }} style={styles.thumbnail} resizeMode="stretch" />
+          <Thumbnail uri={article.thumbnail} size={thumbnailSize} />
         ) : (
           <View style={styles.thumbnail} />
         )}
@@ -36,6 +37,8 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
     </Pressable>
   );
 });
+
+const thumbnailSize = 120;
 
 const styles = StyleSheet.create({
   homeCard: {
@@ -54,7 +57,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   listRow: { paddingHorizontal: 16, paddingVertical: 8 },
-  thumbnail: { width: 120, height: 120 },
+  thumbnail: { width: thumbnailSize, height: thumbnailSize },
   texts: { flex: 1, marginLeft: 16 },
   // Arabic words and "ﷺ" in a title are drawn by the Arabic face that follows DM Sans.
   title: withArabicFallback({ fontSize: 16, fontStyle: 'normal' }),
