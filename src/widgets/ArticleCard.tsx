@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Article } from '../model/Article';
 import { Thumbnail } from '../platform/thumbnail';
@@ -20,7 +20,7 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
       onPress={() => onTap(article.id)}
       accessibilityRole="button"
       accessibilityLabel={`Baca artikel ${article.title}`}
-      style={look === 'home' ? styles.homeCard : styles.listCard}
+      style={look === 'home' ? styles.homeCard : [styles.listCard, webContained]}
       testID={look === 'home' ? 'home-article-card' : 'article-list-item'}
     >
       <View style={look === 'home' ? styles.row : [styles.row, styles.listRow]}>
@@ -39,6 +39,10 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
 });
 
 const thumbnailSize = 120;
+
+// On the web a list card is laid out and painted on its own: a row drawn while the list scrolls
+// leaves its neighbours alone. Not among React Native's style types, so cast.
+const webContained = Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   homeCard: {
