@@ -25,7 +25,7 @@ const portBase = process.env.BENCH_PORT_BASE ?? '18600';
 // The browser tests' support files read their ports from here when first required.
 process.env.E2E_PORT_BASE = portBase;
 
-const { chromium } = require('playwright-core');
+const { launchChromium } = require('../e2e/support/chromium.ts');
 const { buildDir, origin, ports } = require('../e2e/support/ports.ts');
 const { staticServer, StubServer } = require('../e2e/support/servers.ts');
 const harness = require('../e2e/support/harness.ts');
@@ -33,10 +33,6 @@ const { buildAll } = require('./lib/build');
 const { makeContext, formatFigure, withinBudget } = require('./lib/context');
 
 const blankPort = Number(portBase) + 9;
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
 
 function loadScenarios(only) {
   const dir = path.join(__dirname, 'scenarios');
@@ -62,18 +58,7 @@ async function main() {
   const webs = [staticServer(appDir, ports.web), staticServer(blankDir, blankPort)];
   for (const s of [...webs, ...Object.values(services)]) await s.start();
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
-  });
+  const browser = await launchChromium(['--enable-precise-memory-info']);
   const targets = {
     app: { name: 'app', url: origin(ports.web), dir: appDir },
     blank: { name: 'blank', url: origin(blankPort), dir: blankDir },

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 
+import { chromium, type Browser } from 'playwright-core';
+
 const names = ['chromium', 'chromium-browser', 'google-chrome'];
 export const installCommand = 'apt-get install -y chromium';
 
@@ -50,4 +52,21 @@ export function ensureChromium(): string {
   const installed = findChromium();
   if (!installed) throw new Error(`${installCommand} ran, but no chromium is on PATH`);
   return installed;
+}
+
+// Without the background-networking flags Chromium keeps calling out, which this closed network refuses.
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless Chromium as the browser tests and the benchmark drive it. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(`Chromium not found: run ${installCommand} or set CHROMIUM_PATH`);
+  return chromium.launch({ executablePath, args: [...flags, ...extraArgs] });
 }

@@ -1,14 +1,8 @@
 import { existsSync } from 'node:fs';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { findChromium, installCommand } from './chromium';
+import { launchChromium } from './chromium';
 import { buildDir, origin, ports } from './ports';
 import { oembedStandIn, sendJson, staticServer, StubServer } from './servers';
 
@@ -110,13 +104,6 @@ export const geocoder = new StubServer(ports.geocoder, (req, res) => {
   sendJson(res, { address: { state: 'Jawa Barat', country: 'Indonesia' } });
 });
 
-function chromiumPath() {
-  // The global set-up has installed it if it was missing.
-  const found = findChromium();
-  if (!found) throw new Error(`Chromium not found: run ${installCommand} or set CHROMIUM_PATH`);
-  return found;
-}
-
 export type App = { context: BrowserContext; page: Page; errors: Error[] };
 
 /**
@@ -134,17 +121,7 @@ export function useHarness({ articleStub = true }: { articleStub?: boolean } = {
     if (!existsSync(`${buildDir}/index.html`)) throw new Error(`no web export in ${buildDir}`);
     await web.start();
     for (const s of stubs) await s.start();
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   beforeEach(() => {

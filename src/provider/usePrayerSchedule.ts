@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   type DayKey,
@@ -67,12 +67,16 @@ export function useSchedulePlace() {
     void forgetChosenPlace();
   }, []);
 
-  const place: SchedulePlace =
-    chosen === undefined
-      ? { kind: 'loading' }
-      : chosen
-        ? { kind: 'chosen', place: chosen }
-        : placeOfDevice(device);
+  // One object while nothing changes, so the screen's clock tick does not redraw what depends on it.
+  const place = useMemo<SchedulePlace>(
+    () =>
+      chosen === undefined
+        ? { kind: 'loading' }
+        : chosen
+          ? { kind: 'chosen', place: chosen }
+          : placeOfDevice(device),
+    [chosen, device],
+  );
   return { place, choose, useDevice };
 }
 

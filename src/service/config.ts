@@ -6,7 +6,7 @@ export class OriginError extends Error {}
 const originPattern = /^(https?):\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?\/?$/i;
 
 /**
- * The origin a setting names ("http://127.0.0.1:8080", one trailing "/" allowed), with scheme and
+ * The origin a setting names ("https://articles.example.id:8443", one trailing "/" allowed), with scheme and
  * host in lower case; nothing when it is unset or empty. Anything else (another scheme, a path,
  * a query, user details, a port over 65535) throws, rather than quietly standing for another
  * service.

@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo, useState } from 'react';
+import { memo, type ReactElement, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -79,21 +79,26 @@ export function JadwalSholatPage() {
   const [month, setMonth] = useState(false);
   const day = addDays(today, shift);
 
-  const header = (
-    <View>
-      <PlaceLine where={where} onPick={() => setPicking(true)} onUseDevice={useDevice} />
-      {picking ? (
-        <PlacePicker
-          onPick={(p) => {
-            choose(p);
-            setPicking(false);
-          }}
-          onCancel={() => setPicking(false)}
-        />
-      ) : null}
-      <DayHeader day={day} today={today} onShift={(by) => setShift((s) => (by === 0 ? 0 : s + by))} />
-      <ModeSwitch month={month} onMonth={setMonth} />
-    </View>
+  // The page redraws every second for the countdown; the header and the month view only when
+  // what they show changes.
+  const header = useMemo(
+    () => (
+      <View>
+        <PlaceLine where={where} onPick={() => setPicking(true)} onUseDevice={useDevice} />
+        {picking ? (
+          <PlacePicker
+            onPick={(p) => {
+              choose(p);
+              setPicking(false);
+            }}
+            onCancel={() => setPicking(false)}
+          />
+        ) : null}
+        <DayHeader day={day} today={today} onShift={(by) => setShift((s) => (by === 0 ? 0 : s + by))} />
+        <ModeSwitch month={month} onMonth={setMonth} />
+      </View>
+    ),
+    [where, picking, day, today, month, choose, useDevice, setPicking, setShift, setMonth],
   );
 
   if (month && place) {
@@ -216,9 +221,12 @@ function DayView({ place, day, now, today }: { place: Place; day: DayKey; now: D
     () => (shown && day === today ? shown.times : computeDayTimes(today, place.latitude, place.longitude)),
     [shown, day, today, place.latitude, place.longitude],
   );
-  const next = nextPrayer(now, todayTimes, () =>
-    shown && day === tomorrow ? shown.times : computeDayTimes(tomorrow, place.latitude, place.longitude),
+  const tomorrowTimes = useMemo(
+    () =>
+      shown && day === tomorrow ? shown.times : computeDayTimes(tomorrow, place.latitude, place.longitude),
+    [shown, day, tomorrow, place.latitude, place.longitude],
   );
+  const next = nextPrayer(now, todayTimes, () => tomorrowTimes);
   const mark =
     next.day === day
       ? { key: next.key, text: countdownText(now, next.at) }
@@ -306,7 +314,15 @@ const monthRowHeight = 36;
 const monthColumns = scheduleRows.map((r) => r.label);
 
 /** One row per day of the month, computed on the device; the list draws only the rows in view. */
-function MonthView({ header, day, place }: { header: ReactElement; day: DayKey; place: Place }) {
+const MonthView = memo(function MonthView({
+  header,
+  day,
+  place,
+}: {
+  header: ReactElement;
+  day: DayKey;
+  place: Place;
+}) {
   const monthKey = day.slice(0, 7);
   const days = useMemo(
     () => computeMonth(`${monthKey}-01`, place.latitude, place.longitude),
@@ -356,7 +372,7 @@ function MonthView({ header, day, place }: { header: ReactElement; day: DayKey; 
       )}
     />
   );
-}
+});
 
 function LinkButton({ label, onPress, centred }: { label: string; onPress: () => void; centred?: boolean }) {
   return (
