@@ -1,5 +1,9 @@
 // Screens must leave nothing behind: the JS heap after 30 round trips into the video player and
-// into a dzikir carousel, against the heap after the first one.
+// into a dzikir carousel, against the heap after the warm-up trips. The engine keeps compiling
+// the screens' functions to machine code long after the warm-up (still a few KB a trip after a
+// hundred trips, none of it kept per trip: the next trip runs the same code), so the budget is on
+// the heap apart from compiled code, read from a heap snapshot; the whole heap is printed too.
+const { compiledCodeBytes, takeHeapSnapshot } = require('../lib/heapSnapshot');
 
 const roundTrips = 30;
 // The first trips load the screen's code and let the engine compile it; the heap those leave
@@ -42,12 +46,21 @@ async function measure(ctx, trip) {
   await page.getByText(trip.menuTile, { exact: true }).click();
   await trip.menuReady(page);
   for (let i = 0; i < warmUpTrips; i += 1) await trip.go(page);
-  const first = await ctx.heapAfterGc(cdp);
+  const first = await heapAndCode(ctx, cdp);
   for (let i = 0; i < roundTrips; i += 1) await trip.go(page);
-  const last = await ctx.heapAfterGc(cdp);
+  const last = await heapAndCode(ctx, cdp);
   await session.close();
-  return { first: first / 2 ** 20, last: last / 2 ** 20 };
+  return { first, last };
 }
+
+/** The heap after a collection and the part of it that is compiled code, in MB. */
+async function heapAndCode(ctx, cdp) {
+  const heap = await ctx.heapAfterGc(cdp);
+  const code = compiledCodeBytes(await takeHeapSnapshot(cdp));
+  return { heap: heap / 2 ** 20, code: code / 2 ** 20 };
+}
+
+const growth = (from, to) => (100 * (to - from)) / from;
 
 module.exports = {
   title: 'Memory after round trips',
@@ -58,28 +71,38 @@ module.exports = {
     const figures = [];
     for (const trip of trips) {
       const runs = await ctx.repeat(Math.min(ctx.runs, 3), () => measure(ctx, trip));
-      const first = ctx.median(runs.map((r) => r.first));
-      const last = ctx.median(runs.map((r) => r.last));
+      const median = (pick) => ctx.median(runs.map(pick));
       figures.push(
         ctx.figure({
           name: `JS heap after ${warmUpTrips} ${trip.name} round trips`,
           unit: 'MB',
-          app: first,
+          app: median((r) => r.first.heap),
           blank,
           digits: 2,
         }),
         ctx.figure({
           name: `JS heap after ${roundTrips} more ${trip.name} round trips`,
           unit: 'MB',
-          app: last,
+          app: median((r) => r.last.heap),
           blank,
           digits: 2,
         }),
         ctx.figure({
-          name: `JS heap growth over ${roundTrips} ${trip.name} round trips`,
+          name: `JS heap growth over ${roundTrips} ${trip.name} round trips, compiled code included`,
           unit: '%',
-          app: ctx.median(runs.map((r) => (100 * (r.last - r.first)) / r.first)),
+          app: median((r) => growth(r.first.heap, r.last.heap)),
+        }),
+        ctx.figure({
+          name: `compiled code added over ${roundTrips} ${trip.name} round trips`,
+          unit: 'KB',
+          app: median((r) => (r.last.code - r.first.code) * 1024),
+        }),
+        ctx.figure({
+          name: `JS heap growth over ${roundTrips} ${trip.name} round trips, compiled code apart`,
+          unit: '%',
+          app: median((r) => growth(r.first.heap - r.first.code, r.last.heap - r.last.code)),
           budget: { max: 5 },
+          digits: 2,
         }),
       );
     }
