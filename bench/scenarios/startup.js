@@ -20,10 +20,19 @@ function probe({ marker, first }) {
       else answer();
     }, 0);
   };
+  // Shown, not only present: a screen drawn ahead out of sight (display: none) has its text in
+  // the document too. Read in a frame callback, where the frame computes its styles anyway.
+  const shown = (wanted) => {
+    if (!document.body || !document.body.textContent.includes(wanted)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(wanted) && node.parentElement.checkVisibility()) return true;
+    }
+    return false;
+  };
   const look = () => {
-    const text = document.body ? document.body.textContent : '';
-    if (first && b.firstAt === null && text.includes(first)) b.firstAt = performance.now();
-    if (text.includes(marker)) {
+    if (first && b.firstAt === null && shown(first)) b.firstAt = performance.now();
+    if (shown(marker)) {
       b.shownAt = performance.now();
       answer();
     } else requestAnimationFrame(look);
@@ -82,7 +91,18 @@ async function visit(ctx, target) {
   };
 }
 
-function sizes(ctx, files) {
+/**
+ * Each file once: a file asked for again is one file. The bench's server sends no cache headers,
+ * so a picture drawn out of sight and shown later is fetched twice here, where the host's
+ * `_headers` (immutable hashed assets) answer the second time from the browser's cache.
+ */
+function distinct(files) {
+  const seen = new Set();
+  return files.filter((f) => !seen.has(f.url) && seen.add(f.url));
+}
+
+function sizes(ctx, all) {
+  const files = distinct(all);
   const sum = (kind) => {
     const list = kind ? files.filter((f) => f.kind === kind) : files;
     return {
@@ -106,6 +126,8 @@ module.exports = {
     const load = { app: sizes(ctx, runs.app.at(-1).files), blank: sizes(ctx, runs.blank.at(-1).files) };
     const jsFiles = runs.app.at(-1).files.filter((f) => f.kind === 'js');
     ctx.log(`app JS at start: ${jsFiles.map((f) => new URL(f.url).pathname.split('/').pop()).join(', ')}`);
+    const again = runs.app.at(-1).files.length - distinct(runs.app.at(-1).files).length;
+    if (again) ctx.log(`app files fetched again (counted once): ${again}`);
     const pair = (name, unit, pick, budget, digits) =>
       ctx.figure({ name, unit, app: pick(load.app), blank: pick(load.blank), budget, digits });
     const time = (name, key, budget) =>

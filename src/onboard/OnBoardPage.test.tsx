@@ -1,9 +1,23 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../jest/renderApp';
+import { locationService } from '../platform/location';
+import { ArticleProvider } from '../provider/ArticleProvider';
 import { useSplashPause } from '../provider/useSplashPause';
 
-beforeEach(() => jest.useFakeTimers());
+jest.mock('../platform/location', () => ({
+  locationService: {
+    checkPermission: jest.fn(() => new Promise(() => {})),
+    requestPermission: jest.fn(),
+    getCurrentPosition: jest.fn(),
+    placemarkFromCoordinates: jest.fn(),
+  },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(locationService.checkPermission).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 test('the splash hands over to the home screen after 1.5 s, however it is tapped', async () => {
@@ -21,6 +35,26 @@ test('the splash hands over to the home screen after 1.5 s, however it is tapped
     jest.advanceTimersByTime(1);
   });
   expect(screen.getByText('Artikel Lainnya')).toBeTruthy();
+});
+
+test('the home is drawn during the pause and the same home is shown: one request, nothing asked before', async () => {
+  const store = new ArticleProvider({ fetchArticles: () => new Promise<never>(() => {}) });
+  // Each home drawn asks the store once as it opens.
+  const opened = jest.spyOn(store, 'fetchArticles');
+  renderApp({ initial: 'OnBoardPage', provider: store });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(opened).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Artikel Lainnya')).toBeNull();
+  expect(locationService.checkPermission).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(screen.getByText('Artikel Lainnya')).toBeTruthy();
+  expect(screen.getByTestId('home-articles-loading')).toBeTruthy();
+  expect(locationService.checkPermission).toHaveBeenCalledTimes(1);
+  expect(opened).toHaveBeenCalledTimes(1);
 });
 
 test('a splash that has gone before the pause ends hands over nothing', async () => {

@@ -3,17 +3,23 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../main/navigation';
-import { useSplashPause } from '../provider/useSplashPause';
+import { useSplashPause, useSplashShown } from '../provider/useSplashPause';
 import { bold, dmSans, pureBlack } from '../theme';
 import { assetImages } from '../widgets/assetImages';
 
-/** The start screen: picture and name for 1.5 s, then the home screen replaces the whole stack. */
+/**
+ * The start screen: picture and name for 1.5 s, then the home screen replaces the whole stack.
+ * The home is drawn out of sight during the pause, so at its end it only has to be shown.
+ */
 export function OnBoardPage() {
   const navigation = useAppNavigation();
-  const _navigateToHome = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: '/home' }] }),
-    [navigation],
-  );
+  const _prepareHome = useCallback(() => navigation.preload('/home'), [navigation]);
+  const _navigateToHome = useCallback(() => {
+    // The same route key keeps the home already drawn; without it a new one is drawn.
+    const drawn = navigation.getState().preloadedRoutes.find((route) => route.name === '/home');
+    navigation.reset({ index: 0, routes: [{ name: '/home', key: drawn?.key }] });
+  }, [navigation]);
+  useSplashShown(_prepareHome);
   useSplashPause(_navigateToHome);
 
   return (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -56,14 +56,24 @@ export function HomePage() {
   useOnOpen(() => void provider.fetchArticles());
   const { location, nextPrayer } = useHomeLookups();
 
+  // Drawn behind the splash, the home gets a stand-in navigation that becomes the real one when
+  // it is shown: the taps read the current one, so their callbacks (and the memoised parts
+  // below, articles included) stay as they are then.
+  const current = useRef(navigation);
+  useLayoutEffect(() => {
+    current.current = navigation;
+  }, [navigation]);
   const push = useCallback(
-    (route: Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalSholat') => navigation.push(route),
-    [navigation],
+    (route: Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalSholat') =>
+      current.current.push(route),
+    [],
   );
   const openAbout = useCallback(() => push('/aboutAppPage'), [push]);
+  const openSchedule = useCallback(() => push('/jadwalSholat'), [push]);
+  const openMore = useCallback(() => push('/moreArticle'), [push]);
   const openArticle = useCallback(
-    (articleId: string) => navigation.push('/detailArtikelPage', { articleId }),
-    [navigation],
+    (articleId: string) => current.current.push('/detailArtikelPage', { articleId }),
+    [],
   );
 
   return (
@@ -71,7 +81,7 @@ export function HomePage() {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Header onInfo={openAbout} />
         <Pressable
-          onPress={() => push('/jadwalSholat')}
+          onPress={openSchedule}
           accessibilityRole="button"
           accessibilityLabel="Buka jadwal sholat"
           style={styles.bannerButton}
@@ -86,7 +96,7 @@ export function HomePage() {
         <ArticleBlock onOpen={openArticle} />
         <View style={styles.more}>
           <Pressable
-            onPress={() => push('/moreArticle')}
+            onPress={openMore}
             accessibilityRole="button"
             accessibilityLabel="Lihat artikel lainnya"
             hitSlop={8}

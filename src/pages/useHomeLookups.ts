@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '../main/navigation';
 import { roundCoordinate } from '../model/position';
 import { type LocationService, locationService } from '../platform/location';
 import { remindersOnOpen } from '../platform/remindersOnOpen';
@@ -78,23 +79,44 @@ async function lookUp(service: LocationService, banner: HomeBanner): Promise<voi
   );
 }
 
-/** The banner's region and next-prayer lines, looked up once per opening of the home screen. */
+/**
+ * The banner's region and next-prayer lines, looked up once per opening of the home screen,
+ * when it is first in view: it may be drawn out of sight before (behind the splash), and nothing
+ * is asked of the user before the home is shown.
+ */
 export function useHomeLookups(): { location: string; nextPrayer: string } {
+  const navigation = useAppNavigation();
   const [location, setLocation] = useState(initialLocation);
   const [nextPrayer, setNextPrayer] = useState(initialNextPrayer);
+  const lookup = useRef<{ open: boolean } | null>(null);
 
+  useEffect(
+    () => () => {
+      if (lookup.current) lookup.current.open = false;
+    },
+    [],
+  );
+
+  // Run again when the navigation changes: a home drawn out of sight gets a stand-in whose
+  // focus never changes, then the real one as it is shown.
   useEffect(() => {
-    let open = true;
-    _getCurrentLocation(locationService, { isOpen: () => open, setLocation, setNextPrayer }).catch(() => {
-      // Location off, no fix, no place: the banner keeps its loading texts.
-    });
-    remindersOnOpen().catch(() => {
-      // Notifications unavailable: the reminders already scheduled stay as they were.
-    });
-    return () => {
-      open = false;
+    const start = () => {
+      if (lookup.current) return;
+      const run = { open: true };
+      lookup.current = run;
+      _getCurrentLocation(locationService, { isOpen: () => run.open, setLocation, setNextPrayer }).catch(
+        () => {
+          // Location off, no fix, no place: the banner keeps its loading texts.
+        },
+      );
+      remindersOnOpen().catch(() => {
+        // Notifications unavailable: the reminders already scheduled stay as they were.
+      });
     };
-  }, []);
+    if (!navigation.isFocused()) return navigation.addListener('focus', start);
+    start();
+    return undefined;
+  }, [navigation]);
 
   return { location, nextPrayer };
 }

@@ -22,3 +22,21 @@ export function useSplashPause(onEnd: () => void) {
     };
   }, [onEnd]);
 }
+
+/**
+ * Calls `onShown` once the splash's first frame is on screen (the task after the frame's
+ * callbacks, so after its paint), unless the splash has gone by then: work started there uses
+ * the pause without holding back the splash itself.
+ */
+export function useSplashShown(onShown: () => void) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [onShown]);
+}
