@@ -60,6 +60,16 @@ describe('videos', () => {
     // The stand-in's names replace the catalogue's.
     await page.getByText('Kanal nEe_4kI65Y4', { exact: true }).waitFor();
     await expect(catalogue.nth(3).innerText()).resolves.toContain('Video nEe_4kI65Y4');
+    // The card's still comes from the platform's image host, drawn in its 100 × 60 box; the
+    // card's label names the video, so the picture itself is decorative.
+    const still = catalogue.nth(3).locator('img');
+    await expect(still.getAttribute('src')).resolves.toBe('https://i.ytimg.com/vi/nEe_4kI65Y4/hqdefault.jpg');
+    await expect(still.getAttribute('alt')).resolves.toBe('');
+    await expect(
+      still.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
+    ).resolves.toBe(1);
+    const stillBox = (await still.boundingBox())!;
+    expect([stillBox.width, stillBox.height]).toEqual([100, 60]);
 
     const embedAnswered = page.waitForResponse((r) =>
       r.url().startsWith('https://www.youtube-nocookie.com/embed/nEe_4kI65Y4?'),

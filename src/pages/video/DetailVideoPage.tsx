@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../main/navigation';
+import { RemotePicture } from '../../platform/remotePicture';
 import { createPlayerController, YoutubePlayer } from '../../platform/videoPlayer';
 import { useNamedEntries } from '../../provider/videoNames';
 import {
@@ -59,14 +60,7 @@ export function DetailVideoPage({ route }: ScreenProps<'DetailVideoPage'>) {
 
 function ChannelAvatar({ name, imageUrl }: { name: string; imageUrl: string }) {
   if (imageUrl) {
-    return (
-      <Image
-        source={{ uri: imageUrl }}
-        style={styles.avatar}
-        resizeMode="cover"
-        accessibilityLabel={`Gambar kanal ${name}`}
-      />
-    );
+    return <RemotePicture uri={imageUrl} style={styles.avatar} accessibilityLabel={`Gambar kanal ${name}`} />;
   }
   // No avatar picture: a round mark with the channel's initial, or a plain one while unnamed.
   const initial = [...name.trim()][0]?.toUpperCase() ?? '';

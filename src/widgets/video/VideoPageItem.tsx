@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../main/navigation';
 import type { VideoEntry } from '../../model/VideoEntry';
+import { RemotePicture } from '../../platform/remotePicture';
 import {
   blackTextStyle,
   bold,
@@ -36,7 +37,7 @@ export const VideoPageItem = memo(function VideoPageItem({
         style={styles.card}
         testID={`video-card-${videoId}`}
       >
-        <Image source={{ uri: thumbnailUrl }} style={styles.thumbnail} resizeMode="cover" />
+        <RemotePicture uri={thumbnailUrl} style={styles.thumbnail} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}

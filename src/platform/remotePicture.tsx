@@ -1,0 +1,21 @@
+// The shared shape of a picture loaded from the network into a fixed box, filled and cropped.
+// Metro and Jest load remotePicture.native.tsx or remotePicture.web.tsx in place of this file;
+// both must satisfy `RemotePictureModule`. A .tsx like its platform files: Metro tries each
+// extension in turn, platform files first.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type RemotePictureProps = {
+  uri: string;
+  /** The box: its size, margins and corner radius. The picture covers it, cropped to fit. */
+  style: StyleProp<ViewStyle>;
+  /** What the picture shows; left out, the picture is decorative. */
+  accessibilityLabel?: string;
+};
+
+export type RemotePictureModule = {
+  /** A picture that fails to load leaves its box empty. */
+  RemotePicture: ComponentType<RemotePictureProps>;
+};
+
+export declare const RemotePicture: RemotePictureModule['RemotePicture'];
