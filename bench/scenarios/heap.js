@@ -1,8 +1,9 @@
 // Screens must leave nothing behind: the JS heap after 30 round trips into the video player and
 // into a dzikir carousel, against the heap after the warm-up trips. The engine keeps compiling
-// the screens' functions to machine code long after the warm-up (still a few KB a trip after a
-// hundred trips, none of it kept per trip: the next trip runs the same code), so the budget is on
-// the heap apart from compiled code, read from a heap snapshot; the whole heap is printed too.
+// and re-optimising the same functions of these screens long after the warm-up (a few KB a trip
+// still after a hundred trips; machine code the engine owns, not anything the app holds), so the
+// budget is on the heap apart from compiled code, read from a heap snapshot; the whole heap and
+// the code added are printed beside it.
 const { compiledCodeBytes, takeHeapSnapshot } = require('../lib/heapSnapshot');
 
 const roundTrips = 30;
