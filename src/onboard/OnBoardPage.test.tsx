@@ -43,7 +43,13 @@ test('the home is drawn during the pause and the same home is shown: one request
   const opened = jest.spyOn(store, 'fetchArticles');
   renderApp({ initial: 'OnBoardPage', provider: store });
   await act(async () => {
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(300);
+  });
+  // The home waits for the splash's picture.
+  expect(opened).not.toHaveBeenCalled();
+  fireEvent(screen.getByLabelText('Logo Sakinora'), 'loadEnd');
+  await act(async () => {
+    jest.advanceTimersByTime(700);
   });
   expect(opened).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Artikel Lainnya')).toBeNull();

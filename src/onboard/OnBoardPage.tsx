@@ -3,23 +3,24 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../main/navigation';
-import { useSplashPause, useSplashShown } from '../provider/useSplashPause';
+import { useSplashDrawn, useSplashPause } from '../provider/useSplashPause';
 import { bold, dmSans, pureBlack } from '../theme';
 import { assetImages } from '../widgets/assetImages';
 
 /**
  * The start screen: picture and name for 1.5 s, then the home screen replaces the whole stack.
- * The home is drawn out of sight during the pause, so at its end it only has to be shown.
+ * Once the splash is complete on screen, the home is drawn out of sight behind it, so at the
+ * pause's end it only has to be shown.
  */
 export function OnBoardPage() {
   const navigation = useAppNavigation();
-  const _prepareHome = useCallback(() => navigation.preload('/home'), [navigation]);
+  const prepareHome = useCallback(() => navigation.preload('/home'), [navigation]);
   const _navigateToHome = useCallback(() => {
     // The same route key keeps the home already drawn; without it a new one is drawn.
     const drawn = navigation.getState().preloadedRoutes.find((route) => route.name === '/home');
     navigation.reset({ index: 0, routes: [{ name: '/home', key: drawn?.key }] });
   }, [navigation]);
-  useSplashShown(_prepareHome);
+  const pictureDone = useSplashDrawn(prepareHome);
   useSplashPause(_navigateToHome);
 
   return (
@@ -30,6 +31,7 @@ export function OnBoardPage() {
           style={styles.picture}
           accessibilityRole="image"
           accessibilityLabel="Logo Sakinora"
+          onLoadEnd={pictureDone}
         />
         <Text style={styles.name}>Sakinora</Text>
       </View>

@@ -54,7 +54,6 @@ export function HomePage() {
   const provider = useArticleProvider();
   // The first page is asked for in the first drawing, so that drawing shows the indicator.
   useOnOpen(() => void provider.fetchArticles());
-  const { location, nextPrayer } = useHomeLookups();
 
   // Drawn behind the splash, the home gets a stand-in navigation that becomes the real one when
   // it is shown: the taps read the current one, so their callbacks (and the memoised parts
@@ -86,7 +85,7 @@ export function HomePage() {
           accessibilityLabel="Buka jadwal sholat"
           style={styles.bannerButton}
         >
-          <Banner location={location} nextPrayer={nextPrayer} />
+          <Banner />
         </Pressable>
         <Menu onOpen={push} />
         <Text style={styles.heading} accessibilityRole="header">
@@ -128,7 +127,7 @@ const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
   );
 });
 
-const Banner = memo(function Banner({ location, nextPrayer }: { location: string; nextPrayer: string }) {
+const Banner = memo(function Banner() {
   const { width } = useWindowDimensions();
   const cardWidth = Math.min(380, width - 20);
   return (
@@ -143,18 +142,28 @@ const Banner = memo(function Banner({ location, nextPrayer }: { location: string
         end={{ x: 1, y: 1 }}
         style={styles.card}
       >
-        <Text style={styles.location} testID="banner-location">
-          {location}
-        </Text>
-        <HomeClock style={styles.clock} />
-        <Text style={styles.nextPrayer} testID="banner-next-prayer">
-          {'Waktu Sholat Berikutnya '}
-          {nextPrayer}
-        </Text>
+        <BannerTexts />
       </LinearGradient>
     </View>
   );
 });
+
+/** Region, clock and next prayer: when the lookups answer, only these texts redraw. */
+function BannerTexts() {
+  const { location, nextPrayer } = useHomeLookups();
+  return (
+    <>
+      <Text style={styles.location} testID="banner-location">
+        {location}
+      </Text>
+      <HomeClock style={styles.clock} />
+      <Text style={styles.nextPrayer} testID="banner-next-prayer">
+        {'Waktu Sholat Berikutnya '}
+        {nextPrayer}
+      </Text>
+    </>
+  );
+}
 
 const Menu = memo(function Menu({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
   const rows = [tiles.slice(0, 3), tiles.slice(3)];

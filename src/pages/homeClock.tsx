@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { hoursMinutes } from '../model/clockText';
@@ -28,7 +28,7 @@ export function useClockText(running: boolean): string {
 }
 
 /** The home banner's clock: the only part of the home that redraws with the time. */
-export function HomeClock({ style }: { style: StyleProp<TextStyle> }) {
+export const HomeClock = memo(function HomeClock({ style }: { style: StyleProp<TextStyle> }) {
   // Nothing ticks while another screen covers the home.
   const clock = useClockText(useIsFocused());
   return (
@@ -36,4 +36,4 @@ export function HomeClock({ style }: { style: StyleProp<TextStyle> }) {
       {clock}
     </Text>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -24,19 +24,23 @@ export function useSplashPause(onEnd: () => void) {
 }
 
 /**
- * Calls `onShown` once the splash's first frame is on screen (the task after the frame's
- * callbacks, so after its paint), unless the splash has gone by then: work started there uses
- * the pause without holding back the splash itself.
+ * Calls `onDrawn` once the splash is complete on screen: after `drawn()` (its picture has come,
+ * or failed) and the frame that follows has been painted, unless the splash has gone by then.
+ * Work started there uses the pause without holding back any part of the splash itself.
  */
-export function useSplashShown(onShown: () => void) {
+export function useSplashDrawn(onDrawn: () => void): () => void {
+  const [complete, setComplete] = useState(false);
   useEffect(() => {
+    if (!complete) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame's callbacks runs after that frame's paint.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(onShown, 0);
+      timer = setTimeout(onDrawn, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [onShown]);
+  }, [complete, onDrawn]);
+  return useCallback(() => setComplete(true), []);
 }
