@@ -48,6 +48,8 @@ const tiles: readonly Tile[] = [
 
 const homeArticleCount = 6;
 
+type HomeRoute = Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalSholat';
+
 /** The hub: header, banner with clock and next prayer, menu, first articles. */
 export function HomePage() {
   const navigation = useAppNavigation();
@@ -56,24 +58,30 @@ export function HomePage() {
   useOnOpen(() => void provider.fetchArticles());
 
   // Drawn behind the splash, the home gets a stand-in navigation that becomes the real one when
-  // it is shown: the taps read the current one, so their callbacks (and the memoised parts
-  // below, articles included) stay as they are then.
+  // it is shown: the taps read the current one, so the page below (memoised) is not drawn again
+  // then.
   const current = useRef(navigation);
   useLayoutEffect(() => {
     current.current = navigation;
   }, [navigation]);
-  const push = useCallback(
-    (route: Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalSholat') =>
-      current.current.push(route),
-    [],
-  );
-  const openAbout = useCallback(() => push('/aboutAppPage'), [push]);
-  const openSchedule = useCallback(() => push('/jadwalSholat'), [push]);
-  const openMore = useCallback(() => push('/moreArticle'), [push]);
+  const push = useCallback((route: HomeRoute) => current.current.push(route), []);
   const openArticle = useCallback(
     (articleId: string) => current.current.push('/detailArtikelPage', { articleId }),
     [],
   );
+  return <HomeContent push={push} openArticle={openArticle} />;
+}
+
+const HomeContent = memo(function HomeContent({
+  push,
+  openArticle,
+}: {
+  push: (route: HomeRoute) => void;
+  openArticle: (articleId: string) => void;
+}) {
+  const openAbout = useCallback(() => push('/aboutAppPage'), [push]);
+  const openSchedule = useCallback(() => push('/jadwalSholat'), [push]);
+  const openMore = useCallback(() => push('/moreArticle'), [push]);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -107,7 +115,7 @@ export function HomePage() {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
   return (
