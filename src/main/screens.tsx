@@ -14,6 +14,7 @@ import type { FaceName } from '../theme/fonts';
 import { frameOptions } from '../widgets/ScreenTitle';
 import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
+import { stackHeader } from './StackHeader';
 import { surahTitle } from './surahTitle';
 
 /** How one screen is registered: its component, title bar and address, typed by its own params. */
@@ -25,6 +26,8 @@ export type ScreenEntry<Name extends ScreenName> = {
   initialParams?: Partial<RootStackParamList[Name]>;
   /** Address shown in the browser's location bar. */
   path: string;
+  /** For a screen loaded on demand: starts its loading ahead of its opening. */
+  preload?: () => Promise<void>;
 };
 
 /**
@@ -42,8 +45,18 @@ function onDemand<Name extends ScreenName>({
   prepare,
   ...entry
 }: OnDemandEntry<Name>): ScreenEntry<Name> {
-  return { ...entry, component: lazyScreen(load, prepare) };
+  const component = lazyScreen(load, prepare);
+  return { ...entry, component, preload: component.preload };
 }
+
+/**
+ * Starts loading screens the current one leads to, so each opens in one drawing. Later than the
+ * table's own building, during which Android starts every screen's loading.
+ */
+const preloadScreens = (names: readonly ScreenName[]) => () =>
+  Promise.resolve().then(() => {
+    for (const name of names) void screenTable[name].preload?.();
+  });
 
 /** One entry for every route name, each typed by that route's params. */
 export type ScreenTable = { [Name in ScreenName]: ScreenEntry<Name> };
@@ -92,11 +105,8 @@ export const screenTable: ScreenTable = {
     load: () => import('./sections/reading').then((m) => m.DzikirPage),
     options: frameOptions('Dzikir', titleSideSpace.largest),
     path: 'dzikirPage',
-    // The reading lists' faces start loading with the menu, so a list opens without waiting.
-    prepare: () => {
-      void ensureFaces(screenFaces.dzikirCards);
-      return Promise.resolve();
-    },
+    // The reading lists (and their faces) start loading with the menu, so a list opens at once.
+    prepare: preloadScreens(['/dzikirPagi', '/dzikirPetang', '/doa']),
   }),
   '/ruqyahTerlukaPage': onDemand({
     load: () => import('./sections/reading').then((m) => m.RuqyahTerlukaPage),
@@ -214,21 +224,32 @@ export const screenNames: ScreenName[] = Object.keys(screenTable).filter(isScree
 /** The 18 route names, in the order they are registered. */
 export const routeNames = screenNames.filter((name) => name.startsWith('/'));
 
-/** Options every screen shares: white pages, and on the web a back control labelled in Indonesian. */
+const sharedOptions = new WeakMap<object, NativeStackNavigationOptions>();
+const whitePage = { backgroundColor: whiteColor };
+
+/**
+ * Options every screen shares: white pages, and on the web a back control labelled in Indonesian.
+ * One object per screen, so a screen's title bar sees the same options at every push and pop.
+ */
 export function stackScreenOptions({
   navigation,
 }: {
   navigation: Pick<AppNavigation, 'goBack'>;
 }): NativeStackNavigationOptions {
-  return {
-    contentStyle: { backgroundColor: whiteColor },
-    // Android's own back control is labelled by the system in the device's language.
-    headerLeft:
-      Platform.OS === 'web'
-        ? (props) =>
-            props.canGoBack ? (
-              <HeaderBackButton {...props} accessibilityLabel="Kembali" onPress={() => navigation.goBack()} />
-            ) : null
-        : undefined,
-  };
+  let options = sharedOptions.get(navigation);
+  if (!options) {
+    options = {
+      contentStyle: whitePage,
+      // Android's own back control is labelled by the system in the device's language.
+      ...(Platform.OS === 'web' && {
+        header: stackHeader,
+        headerLeft: (props) =>
+          props.canGoBack ? (
+            <HeaderBackButton {...props} accessibilityLabel="Kembali" onPress={() => navigation.goBack()} />
+          ) : null,
+      }),
+    };
+    sharedOptions.set(navigation, options);
+  }
+  return options;
 }

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoading } from '../widgets/ScreenLoading';
+import type { LazyComponent } from './lazyScreen';
 
 /**
  * A screen drawn by the component that `load` gives (with `prepare` awaited too), showing the
- * loading view until then. The load starts at the first drawing, or at once with `eager`. A
+ * loading view until then. The load starts at the first drawing, at `preload`, or at once with
+ * `eager`; a screen opened after its load has finished draws at once, in the same pass. A
  * Suspense boundary is not used here: a boundary around a screen that reads the feed store
  * started the screen over, and so its opening request, each time a page arrived.
  */
@@ -12,14 +14,23 @@ export function deferredScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   prepare: (() => Promise<void>) | undefined,
   eager: boolean,
-): ComponentType<Props> {
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;
   const start = () =>
-    (pending ??= Promise.all([load(), prepare?.()]).then(([component]) => {
-      loaded = component;
-    }));
+    (pending ??= Promise.all([load(), prepare?.()]).then(
+      ([component]) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again the next time.
+        pending = undefined;
+        throw error;
+      },
+    ));
   if (eager) void start();
+  // Ahead of an opening: a failure here is left for the opening itself to meet.
+  const preload = () => start().catch(() => undefined);
 
   function Screen(props: Props) {
     const [, setReady] = useState(loaded !== undefined);
@@ -33,5 +44,5 @@ export function deferredScreen<Props extends object>(
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   }
-  return Screen;
+  return Object.assign(Screen, { preload });
 }

@@ -59,7 +59,7 @@ function ensureFaces(names: readonly FaceName[]): Promise<void> {
           .get(name)!
           .load()
           .then(
-            () => undefined,
+            () => whenIdle(() => warmFace(faces[name])),
             () => undefined,
           );
         loading.set(name, done);
@@ -67,6 +67,26 @@ function ensureFaces(names: readonly FaceName[]): Promise<void> {
       return done;
     }),
   ).then(() => undefined);
+}
+
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
+/**
+ * The first text drawn in a face makes the browser build the face's shaping data: at 4× slower
+ * CPU about 15 ms for Scheherazade New and 5 ms for a DM Sans weight, spent in the layout of the
+ * screen that first uses it. A hidden word laid out while idle moves that out of the opening.
+ */
+function warmFace({ family, weight, style }: Face) {
+  const word = document.createElement('span');
+  word.setAttribute('aria-hidden', 'true');
+  word.style.cssText = `position:absolute;left:-9999px;top:0;visibility:hidden;font-family:${family};font-weight:${weight};font-style:${style}`;
+  word.textContent = family === 'ScheherazadeNew' ? 'بِسْمِ اللَّهِ' : 'Dzikir 19';
+  document.body.appendChild(word);
+  void word.offsetWidth;
+  word.remove();
 }
 
 let warmed = false;

@@ -3,6 +3,9 @@
 // (A .ts here would be found before either .tsx, so this file is a .tsx too.)
 import type { ComponentType } from 'react';
 
+/** A screen whose code comes later; `preload` starts fetching it (and its `prepare`) ahead of time. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & { preload: () => Promise<void> };
+
 /**
  * Wraps a screen given by `load` (a dynamic `import()`); `prepare` (for example the screen's
  * font faces) is awaited with it, so the screen's first drawing is its final one. Until both are
@@ -11,6 +14,6 @@ import type { ComponentType } from 'react';
 export type LazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   prepare?: () => Promise<void>,
-) => ComponentType<Props>;
+) => LazyComponent<Props>;
 
 export declare const lazyScreen: LazyScreen;

@@ -29,6 +29,9 @@ function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageP
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
+// The offset is handed to the native driver, which only an animated list takes.
+const PagerList = Animated.ScrollView;
+
 /** Android pages by the snap interval itself, a flick turning one page. */
 const pagingProps = (pageWidth: number) =>
   ({
@@ -40,5 +43,11 @@ const pagingProps = (pageWidth: number) =>
 
 function usePagerGestures() {}
 
-export { pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
-void ({ pagingProps, usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);
+export { PagerList, pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
+void ({
+  PagerList,
+  pagingProps,
+  usePagerScroll,
+  ScaledPage,
+  usePagerGestures,
+} satisfies PagerModule);

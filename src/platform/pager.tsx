@@ -1,8 +1,14 @@
 // A .tsx like its platform files: Metro tries each extension in turn, platform files first.
 // The shared shape of the card pager's motion. Metro and Jest load pager.native.tsx or
 // pager.web.tsx in place of this file; both must satisfy `PagerModule`.
-import type { ReactElement, ReactNode, RefObject } from 'react';
-import type { Animated, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode, Ref, RefObject } from 'react';
+import type {
+  Animated,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  ScrollViewProps,
+} from 'react-native';
 
 /** The pager's horizontal offset, fed by the list's scroll events. */
 export type PagerScroll = {
@@ -24,6 +30,8 @@ export type ScaledPageProps = {
 export type ScrollableList = { getScrollableNode?: () => unknown };
 
 export type PagerModule = {
+  /** The pager's horizontal list, able to take `PagerScroll.onScroll`. */
+  PagerList: ComponentType<ScrollViewProps & { ref?: Ref<ScrollView> }>;
   /** The list's paging settings for pages `pageWidth` apart. */
   pagingProps(
     pageWidth: number,
@@ -46,6 +54,7 @@ export type PagerModule = {
   ): void;
 };
 
+export declare const PagerList: PagerModule['PagerList'];
 export declare const pagingProps: PagerModule['pagingProps'];
 export declare const usePagerScroll: PagerModule['usePagerScroll'];
 export declare const ScaledPage: PagerModule['ScaledPage'];

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 
 import type { PagerModule, PagerScroll, ScaledPageProps, ScrollableList } from './pager';
 
@@ -31,21 +31,27 @@ function usePagerScroll(): PagerScroll {
 
 function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageProps) {
   const ref = useRef<View>(null);
+  // An empty page has nothing to scale, so it follows the pager only once it holds its card.
+  const filled = children != null && children !== false;
   useLayoutEffect(() => {
     const element: unknown = ref.current;
     if (!(element instanceof HTMLElement)) return;
     // The card is centred in the view when its page rests.
     element.style.scrollSnapAlign = 'center';
     element.style.scrollSnapStop = 'always';
+    if (!filled) return;
     const apply = (x: number) => {
       element.style.transform = `scale(${scaleAt((x - index * pageWidth) / pageWidth)})`;
     };
     apply(latest.get(scroll.x) ?? 0);
     const id = scroll.x.addListener(({ value }) => apply(value));
     return () => scroll.x.removeListener(id);
-  }, [scroll, index, pageWidth, scaleAt]);
+  }, [scroll, index, pageWidth, scaleAt, filled]);
   return <View ref={ref}>{children}</View>;
 }
+
+// The scroll handler is a plain function here: an animated list would only add work to each drawing.
+const PagerList = ScrollView;
 
 let snapRule: HTMLStyleElement | null = null;
 
@@ -233,5 +239,11 @@ function usePagerGestures(
   }, [list, pageWidth]);
 }
 
-export { pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
-void ({ pagingProps, usePagerScroll, ScaledPage, usePagerGestures } satisfies PagerModule);
+export { PagerList, pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
+void ({
+  PagerList,
+  pagingProps,
+  usePagerScroll,
+  ScaledPage,
+  usePagerGestures,
+} satisfies PagerModule);

@@ -46,6 +46,7 @@ describe('the dzikir menu', () => {
     for (let visit = 0; visit < 2; visit++) {
       fireEvent.press(screen.getByLabelText(tile));
       expect(titleShown(title)).toBe(true);
+      settle();
       expect(pages()).toHaveLength(cards);
       await back();
       expect(titleShown(title)).toBe(false);
@@ -61,11 +62,16 @@ describe('the list screens', () => {
     ['/doa', createDoaItems, 'doa'],
   ] as const)('%s pages through its own table with its own card kind', async (route, create, kind) => {
     await renderApp({ initial: route });
+    const numbers = () => screen.getAllByTestId('dzikir-card-number').map((n) => n.props.children);
+    // The first drawing holds only the first page and its card, the one in view.
+    expect(pages()).toHaveLength(1);
+    expect(numbers()).toEqual([create()[0]!.number]);
+    // Once that has been shown, the other pages follow, with the neighbour's card.
+    settle();
     expect(pages()).toHaveLength(create().length);
     const kinds = screen.UNSAFE_root.findAll((n) => typeof n.props.kind === 'string', { deep: false });
     expect(new Set(kinds.map((n) => n.props.kind))).toEqual(new Set([kind]));
-    // The first card is the one in view; only it and its neighbour are drawn at the start.
-    expect(screen.getAllByTestId('dzikir-card-number').map((n) => n.props.children)).toEqual(
+    expect(numbers()).toEqual(
       create()
         .slice(0, 2)
         .map((r) => r.number),
@@ -75,6 +81,7 @@ describe('the list screens', () => {
 
   test('once the pager rests on a page, that card and its two neighbours are drawn', async () => {
     await renderApp({ initial: '/dzikirPagi' });
+    settle();
     const pageWidth = pages()[0]!.props.style.width;
     fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 5 * pageWidth, y: 0 } },

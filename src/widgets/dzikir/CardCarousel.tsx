@@ -1,16 +1,23 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutRectangle,
+  type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DzikirRecord } from '../../model/DzikirRecord';
-import { pagingProps, ScaledPage, usePagerGestures, usePagerScroll } from '../../platform/pager';
+import {
+  PagerList,
+  pagingProps,
+  ScaledPage,
+  usePagerGestures,
+  usePagerScroll,
+  type PagerScroll,
+} from '../../platform/pager';
 import { centreScale } from './centreScale';
 import { DzikirCard, type CardFit, type DzikirCardKind } from './DzikirCard';
 
@@ -34,9 +41,12 @@ const pageGutter = 8;
 export function CardCarousel({ items, kind }: CardCarouselProps) {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [area, setArea] = useState<LayoutRectangle | null>(null);
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   // The page the pager last came to rest on; its card and the neighbours' are mounted.
   const [resting, setResting] = useState(0);
+  // Until the first card has been painted, the pager holds only its page: opening the list
+  // waits for that card alone, and the other pages and the neighbours' cards follow.
+  const [opened, setOpened] = useState(false);
   const scroll = usePagerScroll();
   const list = useRef<ScrollView>(null);
 
@@ -49,14 +59,48 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
     () => ({ width: width - 2 * pageGutter, height: height - 2 * pageGutter }),
     [width, height],
   );
+  // Each page centres its card in its first visible width; the last page is only that width.
+  const frames = useMemo(() => {
+    const frame = (w: number): ViewStyle => ({
+      width: w,
+      height,
+      paddingRight: w - width,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    return { page: frame(pageWidth), last: frame(width) };
+  }, [width, pageWidth, height]);
   const last = items.length - 1;
 
-  usePagerGestures(list, pageWidth, setResting);
+  // A new card is drawn in slices between frames, so a swipe that has just ended stays smooth.
+  const rest = useCallback((page: number) => startTransition(() => setResting(page)), []);
+  usePagerGestures(list, pageWidth, rest);
+
+  useEffect(() => {
+    // A timer set in the frame runs once that frame has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setOpened(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // Only a change of size redraws the pages.
+  const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setArea((was) =>
+      was?.width === layout.width && was.height === layout.height
+        ? was
+        : { width: layout.width, height: layout.height },
+    );
+  }, []);
 
   return (
     <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-      <View style={styles.area} onLayout={(e) => setArea(e.nativeEvent.layout)}>
-        <Animated.ScrollView
+      <View style={styles.area} onLayout={onLayout}>
+        <PagerList
           ref={list}
           testID="card-carousel"
           horizontal
@@ -67,31 +111,63 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
           style={{ height, flexGrow: 0 }}
           scrollEventThrottle={16}
           onScroll={scroll.onScroll}
-          onMomentumScrollEnd={(e) => setResting(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
+          onMomentumScrollEnd={(e) => rest(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
         >
-          {items.map((item, index) => (
-            // Every page is an empty frame; a card is drawn only near the page at rest, and the
-            // next one is added once a swipe has come to rest, never during it.
-            <View
+          {(opened ? items : items.slice(0, 1)).map((item, index) => (
+            <CarouselPage
               key={index}
-              testID={`carousel-page-${index}`}
-              style={{ width: index === last ? width : pageWidth, height }}
-            >
-              <View style={[styles.slot, { width, height }]}>
-                <ScaledPage scroll={scroll} index={index} pageWidth={pageWidth} scaleAt={centreScale}>
-                  {Math.abs(index - resting) <= 1 && <DzikirCard {...item} kind={kind} fit={fit} />}
-                </ScaledPage>
-              </View>
-            </View>
+              item={item}
+              index={index}
+              kind={kind}
+              fit={fit}
+              frame={index === last ? frames.last : frames.page}
+              scroll={scroll}
+              pageWidth={pageWidth}
+              drawn={Math.abs(index - resting) <= (opened ? 1 : 0)}
+            />
           ))}
-        </Animated.ScrollView>
+        </PagerList>
       </View>
     </View>
   );
 }
 
+type CarouselPageProps = {
+  item: DzikirRecord;
+  index: number;
+  kind: DzikirCardKind;
+  fit: CardFit;
+  frame: ViewStyle;
+  scroll: PagerScroll;
+  pageWidth: number;
+  /** Whether the page holds its card. */
+  drawn: boolean;
+};
+
+/**
+ * One page: an empty frame, with its card only near the page at rest; the next card is added
+ * once a swipe has come to rest, never during it. A page redraws only when that changes.
+ */
+const CarouselPage = memo(function CarouselPage({
+  item,
+  index,
+  kind,
+  fit,
+  frame,
+  scroll,
+  pageWidth,
+  drawn,
+}: CarouselPageProps) {
+  return (
+    <View testID={`carousel-page-${index}`} style={frame}>
+      <ScaledPage scroll={scroll} index={index} pageWidth={pageWidth} scaleAt={centreScale}>
+        {drawn && <DzikirCard {...item} kind={kind} fit={fit} />}
+      </ScaledPage>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 40 },
   area: { flex: 1 },
-  slot: { alignItems: 'center', justifyContent: 'center' },
 });
