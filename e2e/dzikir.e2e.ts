@@ -246,6 +246,63 @@ describe('swiping', () => {
     // Thirty-seven swipes, each waiting for the pager to rest.
   }, 120000);
 
+  test('a card shrinks with its distance from rest as E(1 − 0.3·|d|), on either side', async () => {
+    const { page } = await h.openHome({ viewport: sizes[0] });
+    await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
+    const width = await pageWidth(page);
+    const scales = await carousel(page).evaluate(
+      (list, pageWidth) =>
+        new Promise<{ d: number; drawn: number; expected: number }[]>((resolve) => {
+          // The ease-out Bézier (0, 0, 0.58, 1), solved by bisection.
+          const bez = (t: number, p1: number, p2: number) =>
+            3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
+          const easeOut = (x: number) => {
+            let lo = 0;
+            let hi = 1;
+            for (let i = 0; i < 50; i++) {
+              const mid = (lo + hi) / 2;
+              if (bez(mid, 0, 0.58) < x) lo = mid;
+              else hi = mid;
+            }
+            return bez(lo, 0, 1);
+          };
+          // Held between pages, which snapping would not allow.
+          list.style.scrollSnapType = 'none';
+          const offsets = [0.1, 0.3, 0.7, 0.9];
+          const out: { d: number; drawn: number; expected: number }[] = [];
+          const read = () => {
+            const view = list.getBoundingClientRect();
+            for (const index of [0, 1]) {
+              const card = list.querySelector(
+                `[data-testid="carousel-page-${index}"] [data-testid="dzikir-card"]`,
+              )!;
+              const r = card.getBoundingClientRect();
+              if (r.right <= view.left || r.left >= view.right) continue;
+              const d = (list.scrollLeft - index * pageWidth) / pageWidth;
+              const matrix = new DOMMatrix(getComputedStyle(card.parentElement!).transform);
+              out.push({ d, drawn: matrix.a, expected: easeOut(1 - 0.3 * Math.abs(d)) });
+            }
+          };
+          const next = () => {
+            const at = offsets.shift();
+            if (at === undefined) return resolve(out);
+            list.scrollLeft = at * pageWidth;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                read();
+                next();
+              }),
+            );
+          };
+          next();
+        }),
+      width,
+    );
+    // Both cards were seen part-way, the leaving one and the arriving one.
+    expect(scales.some((s) => s.d > 0) && scales.some((s) => s.d < 0)).toBe(true);
+    for (const { drawn, expected } of scales) expect(drawn).toBeCloseTo(expected, 3);
+  });
+
   test('a drag that starts on the translation pages on and opens no sheet', async () => {
     const { page } = await h.openHome({ viewport: sizes[0] });
     await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');

@@ -21,6 +21,8 @@ export type ScaledPageProps = {
   index: number;
   /** Distance between two pages' resting offsets. */
   pageWidth: number;
+  /** Width of the pager's view; the page's content is centred in a box this wide. */
+  viewWidth: number;
   /** Scale of a page `d` pages away from its resting offset; only |d| ≤ 1 is ever seen. */
   scaleAt: (d: number) => number;
   children: ReactNode;

@@ -3,12 +3,19 @@ import { Animated, ScrollView, View } from 'react-native';
 
 import type { PagerModule, PagerScroll, ScaledPageProps, ScrollableList } from './pager';
 
+// Where the browser ties animations to scrolling, the scale is one: it runs without a script.
+const scrollDriven =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('animation-timeline', 'view(inline)');
+
 // The last offset each pager reported, for a page that mounts while the pager is away from 0.
 const latest = new WeakMap<Animated.Value, number>();
 
 /**
  * Animated on the web redraws the animated component through React on every change; here the
- * offset goes to the pages' own elements instead, at most once per frame.
+ * offset goes to the pages' own elements instead, at most once per frame, where the browser
+ * does not scale them itself.
  */
 function usePagerScroll(): PagerScroll {
   const [scroll] = useState(() => {
@@ -17,7 +24,7 @@ function usePagerScroll(): PagerScroll {
     let frame = 0;
     const onScroll: PagerScroll['onScroll'] = (event) => {
       latest.set(x, event.nativeEvent.contentOffset.x);
-      if (frame) return;
+      if (frame || scrollDriven) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
         // The value is bound to no component: setting it only runs the pages' listeners.
@@ -29,7 +36,31 @@ function usePagerScroll(): PagerScroll {
   return scroll;
 }
 
-function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageProps) {
+let scaleRules: HTMLStyleElement | null = null;
+const scaleNames = new Map<string, string>();
+
+/**
+ * Keyframes of the scale over a view-wide box's passage through the view, from entering at one
+ * edge (progress 0) through resting in the middle (0.5) to leaving at the other (1), where it
+ * is `(progress − 0.5) · 2 · viewWidth / pageWidth` pages from rest. Beyond that it is out of view.
+ */
+function scaleAnimation(viewWidth: number, pageWidth: number, scaleAt: (d: number) => number) {
+  const key = `${viewWidth}/${pageWidth}`;
+  let name = scaleNames.get(key);
+  if (name) return name;
+  name = `pager-scale-${scaleNames.size}`;
+  scaleNames.set(key, name);
+  const steps = 40;
+  const frames = Array.from({ length: steps + 1 }, (_, k) => {
+    const d = ((k / steps - 0.5) * 2 * viewWidth) / pageWidth;
+    return `${(100 * k) / steps}%{transform:scale(${scaleAt(d).toFixed(5)})}`;
+  });
+  scaleRules ??= document.head.appendChild(document.createElement('style'));
+  scaleRules.append(`@keyframes ${name}{${frames.join('')}}`);
+  return name;
+}
+
+function ScaledPage({ scroll, index, pageWidth, viewWidth, scaleAt, children }: ScaledPageProps) {
   const ref = useRef<View>(null);
   // An empty page has nothing to scale, so it follows the pager only once it holds its card.
   const filled = children != null && children !== false;
@@ -40,14 +71,26 @@ function ScaledPage({ scroll, index, pageWidth, scaleAt, children }: ScaledPageP
     element.style.scrollSnapAlign = 'center';
     element.style.scrollSnapStop = 'always';
     if (!filled) return;
+    if (scrollDriven && viewWidth > 0) {
+      // The shorthand resets the timeline, so the timeline is set after it.
+      element.style.animation = `${scaleAnimation(viewWidth, pageWidth, scaleAt)} linear both`;
+      element.style.animationTimeline = 'view(inline)';
+      return () => {
+        element.style.animation = '';
+      };
+    }
     const apply = (x: number) => {
       element.style.transform = `scale(${scaleAt((x - index * pageWidth) / pageWidth)})`;
     };
     apply(latest.get(scroll.x) ?? 0);
     const id = scroll.x.addListener(({ value }) => apply(value));
     return () => scroll.x.removeListener(id);
-  }, [scroll, index, pageWidth, scaleAt, filled]);
-  return <View ref={ref}>{children}</View>;
+  }, [scroll, index, pageWidth, viewWidth, scaleAt, filled]);
+  return (
+    <View ref={ref} style={{ width: viewWidth, alignItems: 'center' }}>
+      {children}
+    </View>
+  );
 }
 
 // The scroll handler is a plain function here: an animated list would only add work to each drawing.

@@ -123,6 +123,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
               frame={index === last ? frames.last : frames.page}
               scroll={scroll}
               pageWidth={pageWidth}
+              viewWidth={width}
               drawn={Math.abs(index - resting) <= (opened ? 1 : 0)}
             />
           ))}
@@ -140,6 +141,7 @@ type CarouselPageProps = {
   frame: ViewStyle;
   scroll: PagerScroll;
   pageWidth: number;
+  viewWidth: number;
   /** Whether the page holds its card. */
   drawn: boolean;
 };
@@ -156,11 +158,18 @@ const CarouselPage = memo(function CarouselPage({
   frame,
   scroll,
   pageWidth,
+  viewWidth,
   drawn,
 }: CarouselPageProps) {
   return (
     <View testID={`carousel-page-${index}`} style={frame}>
-      <ScaledPage scroll={scroll} index={index} pageWidth={pageWidth} scaleAt={centreScale}>
+      <ScaledPage
+        scroll={scroll}
+        index={index}
+        pageWidth={pageWidth}
+        viewWidth={viewWidth}
+        scaleAt={centreScale}
+      >
         {drawn && <DzikirCard {...item} kind={kind} fit={fit} />}
       </ScaledPage>
     </View>
