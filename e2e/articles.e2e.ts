@@ -107,9 +107,19 @@ describe('article list', () => {
     expect(pageRequests()).toEqual([1, 2, 3].map((n) => `${api}?page=${n}`));
   });
 
-  test('a tap on an entry opens that article’s detail', async () => {
+  // The card is one labelled button: a tap anywhere on it, or Enter once it has the focus.
+  test.each([
+    ['a tap', (page: Page) => entry(page, 'Artikel 2.3').click()],
+    [
+      'Enter on the focused card',
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'Baca artikel Artikel 2.3', exact: true }).focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ])('%s on an entry opens that article’s detail', async (_way, press) => {
     const { page } = await openList();
-    await entry(page, 'Artikel 2.3').click();
+    await press(page);
     await page.getByText('Judul a-2-3', { exact: true }).waitFor();
     await page.getByText('Isi artikel a-2-3.', { exact: true }).waitFor();
     expect(apiRequests().filter((u) => u.includes('/detail/'))).toEqual([`${api}/detail/a-2-3`]);

@@ -1,5 +1,13 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ScreenProps } from '../main/navigation';
 import type { Article } from '../model/Article';
@@ -32,6 +40,7 @@ export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
   return (
     <FlatList
       style={styles.list}
+      contentContainerStyle={webBlock}
       testID="article-list"
       data={feed.articles}
       keyExtractor={keyOf}
@@ -41,11 +50,17 @@ export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
       // slow phone, where ten rows at once missed several while a fling drew new rows.
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={30}
-      windowSize={11}
+      // Two screens kept drawn above and below: each pass compares fewer rows.
+      windowSize={5}
       {...endProps}
     />
   );
 }
+
+// On the web the rows are stacked as plain blocks: in the platform's flex column the browser lays
+// out every row again whenever one is added or removed, a few milliseconds per change on a slow
+// phone. The rows are flex boxes themselves, so nothing else changes. Not a React Native value.
+const webBlock = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 // The feed may repeat a record, so the position keeps keys apart.
 const keyOf = (article: Article, index: number) => `${index}:${article.id}`;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
+import { ListCard } from '../platform/listCard';
 import { Thumbnail } from '../platform/thumbnail';
 import { cardRadius, cardShadow, lightGreyCard, whiteColor, withArabicFallback } from '../theme';
 
@@ -15,12 +16,25 @@ export type ArticleCardProps = {
 
 /** An article entry: stretched thumbnail, upright title and italic author; the card is the tap target. */
 export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: ArticleCardProps) {
+  const label = `Baca artikel ${article.title}`;
+  if (look === 'list' && ListCard) {
+    return (
+      <ListCard
+        title={article.title}
+        author={article.author}
+        thumbnail={article.thumbnail}
+        label={label}
+        testID="article-list-item"
+        onPress={() => onTap(article.id)}
+      />
+    );
+  }
   return (
     <Pressable
       onPress={() => onTap(article.id)}
       accessibilityRole="button"
-      accessibilityLabel={`Baca artikel ${article.title}`}
-      style={look === 'home' ? styles.homeCard : [styles.listCard, webContained]}
+      accessibilityLabel={label}
+      style={look === 'home' ? styles.homeCard : styles.listCard}
       testID={look === 'home' ? 'home-article-card' : 'article-list-item'}
     >
       <View style={look === 'home' ? styles.row : [styles.row, styles.listRow]}>
@@ -39,10 +53,6 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
 });
 
 const thumbnailSize = 120;
-
-// On the web a list card is laid out and painted on its own: a row drawn while the list scrolls
-// leaves its neighbours alone. Not among React Native's style types, so cast.
-const webContained = Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   homeCard: {
