@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { article, oembed, useHarness } from './support/harness';
 
@@ -221,8 +221,11 @@ describe('videos', () => {
     await page.getByTestId('video-card-nEe_4kI65Y4').click();
     const player = playerFor(page, 'nEe_4kI65Y4');
     await player.waitFor();
-    const frame = page.frames().find((f) => f.url().startsWith('https://www.youtube-nocookie.com/'))!;
-    await frame.waitForFunction(() => document.readyState === 'complete');
+    // The element appears before its frame has navigated to the player's address.
+    const isPlayer = (f: Frame) => f.url().startsWith('https://www.youtube-nocookie.com/');
+    const frame =
+      page.frames().find(isPlayer) ?? (await page.waitForEvent('framenavigated', { predicate: isPlayer }));
+    await frame.getByRole('button', { name: 'Putar' }).waitFor();
     // A real tap (user activation) on the frame's button, at the frame's top left.
     const box = (await player.boundingBox())!;
     await page.mouse.click(box.x + 20, box.y + 15);
