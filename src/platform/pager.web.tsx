@@ -44,8 +44,10 @@ const scaleNames = new Map<string, string>();
  * edge (progress 0) through resting in the middle (0.5) to leaving at the other (1), where it
  * is `(progress − 0.5) · 2 · viewWidth / pageWidth` pages from rest. Beyond that it is out of view.
  */
+const scaleKey = (viewWidth: number, pageWidth: number) => `${viewWidth}/${pageWidth}`;
+
 function scaleAnimation(viewWidth: number, pageWidth: number, scaleAt: (d: number) => number) {
-  const key = `${viewWidth}/${pageWidth}`;
+  const key = scaleKey(viewWidth, pageWidth);
   let name = scaleNames.get(key);
   if (name) return name;
   name = `pager-scale-${scaleNames.size}`;
@@ -72,10 +74,23 @@ function ScaledPage({ scroll, index, pageWidth, viewWidth, scaleAt, children }: 
     element.style.scrollSnapStop = 'always';
     if (!filled) return;
     if (scrollDriven && viewWidth > 0) {
-      // The shorthand resets the timeline, so the timeline is set after it.
-      element.style.animation = `${scaleAnimation(viewWidth, pageWidth, scaleAt)} linear both`;
-      element.style.animationTimeline = 'view(inline)';
+      const follow = () => {
+        // The shorthand resets the timeline, so the timeline is set after it.
+        element.style.animation = `${scaleAnimation(viewWidth, pageWidth, scaleAt)} linear both`;
+        element.style.animationTimeline = 'view(inline)';
+      };
+      // The keyframes are worked out once per size. A card resting in the middle is at its full
+      // size anyway, so where none are there yet (a carousel's first opening) its page waits for
+      // them until after the frame that shows it.
+      const resting = (latest.get(scroll.x) ?? 0) === index * pageWidth;
+      let frame = 0;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      if (resting && !scaleNames.has(scaleKey(viewWidth, pageWidth)))
+        frame = requestAnimationFrame(() => (timer = setTimeout(follow)));
+      else follow();
       return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
         element.style.animation = '';
       };
     }

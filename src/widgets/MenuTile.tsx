@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { TapArea } from '../platform/tapArea';
 import { bold, cardRadius, cardShadow, dmSans, maxCardWidth, pureBlack, whiteColor } from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
 import { spokenLabel } from './ruqyah/spokenLabel';
@@ -26,10 +27,9 @@ export type MenuTileProps = {
 export function MenuTile({ look, image, title, onTap, testID }: MenuTileProps) {
   return (
     <View style={styles.slot}>
-      <Pressable
+      <TapArea
         onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={spokenLabel(title)}
+        label={spokenLabel(title)}
         style={[styles.card, cardStyles[look]]}
         testID={testID}
       >
@@ -37,7 +37,7 @@ export function MenuTile({ look, image, title, onTap, testID }: MenuTileProps) {
           <Image source={assetImages[image]} style={styles.icon} accessibilityIgnoresInvertColors />
         ) : null}
         <Text style={labelStyles[look]}>{title}</Text>
-      </Pressable>
+      </TapArea>
     </View>
   );
 }

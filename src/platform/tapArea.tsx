@@ -1,0 +1,20 @@
+// A plain tap target with the role of a button. Metro and Jest load tapArea.native.tsx or
+// tapArea.web.tsx in place of this file; both must satisfy `TapAreaModule`.
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type TapAreaProps = {
+  onPress: () => void;
+  /** Its spoken name. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export type TapAreaModule = {
+  /** A view pressed as one button, without any press feedback of its own. */
+  TapArea: ComponentType<TapAreaProps>;
+};
+
+export declare const TapArea: TapAreaModule['TapArea'];
