@@ -216,6 +216,24 @@ test('at 320 wide the longest title stays on one line, clear of the back control
   expect(await titleFaults(page, 'Ruqyah Saat Terkena Sihir')).toEqual([]);
 });
 
+test('a menu tile is a focusable button that Enter and Space open', async () => {
+  const { page } = await h.openHome();
+  await button(page, 'Dzikir').click();
+  await titleBar(page, 'Dzikir').waitFor();
+  for (const [key, tile, title] of [
+    ['Enter', 'Dzikir Pagi', 'Dzikir Waktu Pagi'],
+    ['Space', 'Dzikir Petang', 'Dzikir Waktu Petang'],
+  ] as const) {
+    await button(page, tile).focus();
+    await page.keyboard.press(key);
+    await titleBar(page, title).waitFor();
+    // Space does not scroll the page it leaves, and one key opens one screen.
+    await page.goBack();
+    await titleBar(page, 'Dzikir').waitFor();
+    expect(await titleBar(page, title).count()).toBe(0);
+  }
+});
+
 describe('swiping', () => {
   test('a mouse drag and the wheel go to the last card and back, without wrapping', async () => {
     const { page } = await h.openHome({ viewport: sizes[0] });
