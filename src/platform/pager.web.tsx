@@ -171,7 +171,11 @@ function usePagerGestures(
     };
     // Snapping comes back only once the pages have arrived, or it would pull them to the old page.
     const onScrollEnd = () => {
-      if (settleAt == null || Math.abs(node.scrollLeft - settleAt) < 1) restoreSnap();
+      // A smooth scroll can stop short of its page (the pages below it were still being laid
+      // out on a busy device): it goes the rest of the way at once, never resting between two.
+      if (settleAt != null && Math.abs(node.scrollLeft - settleAt) >= 1)
+        node.scroll({ left: settleAt, behavior: 'instant' });
+      restoreSnap();
     };
     const settleOn = (page: number) => {
       const target = clampPage(page) * pageWidth;
