@@ -170,17 +170,21 @@ function usePagerGestures(
       node.removeEventListener('scrollend', onScrollEnd);
     };
     // Snapping comes back only once the pages have arrived, or it would pull them to the old page.
+    let settleTries = 0;
     const onScrollEnd = () => {
-      // A smooth scroll can stop short of its page (the pages below it were still being laid
-      // out on a busy device): it goes the rest of the way at once, never resting between two.
-      if (settleAt != null && Math.abs(node.scrollLeft - settleAt) >= 1)
-        node.scroll({ left: settleAt, behavior: 'instant' });
+      if (settleAt == null || Math.abs(node.scrollLeft - settleAt) < 1) return restoreSnap();
+      // The settle stopped short: a finger's fling outran it, or a busy device cut it off. It
+      // goes on to its page, so the pager never rests between two or a page further on.
+      settleTries += 1;
+      if (settleTries <= 3) return node.scroll({ left: settleAt, behavior: 'smooth' });
+      node.scroll({ left: settleAt, behavior: 'instant' });
       restoreSnap();
     };
     const settleOn = (page: number) => {
       const target = clampPage(page) * pageWidth;
       if (Math.abs(node.scrollLeft - target) < 1) return restoreSnap();
       settleAt = target;
+      settleTries = 0;
       node.style.scrollSnapType = 'none';
       node.addEventListener('scrollend', onScrollEnd);
       // React Native Web replaces the node's scrollTo with its own signature; scroll is the DOM's.
