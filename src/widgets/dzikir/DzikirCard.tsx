@@ -2,7 +2,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DzikirRecord } from '../../model/DzikirRecord';
+import { DzikirCardBody } from '../../platform/dzikirCard';
 import {
+  arabicLineHeight,
   black,
   blackTextStyle,
   cardHalfGrey,
@@ -55,6 +57,28 @@ export const DzikirCard = memo(function DzikirCard({
   const [sheetOpen, setSheetOpen] = useState(false);
   const width = Math.min(look.width, fit?.width ?? look.width);
   const height = Math.min(look.height, fit?.height ?? look.height);
+  const sheet = sheetOpen && <FullTextSheet translation={translation} onClose={() => setSheetOpen(false)} />;
+
+  if (DzikirCardBody)
+    return (
+      <DzikirCardBody
+        number={number}
+        arabic={arabic}
+        isArabic={arabicLetters.test(arabic)}
+        arabicSize={look.arabicSize}
+        arabicLineHeight={arabicLineHeight(look.arabicSize)}
+        translation={translation}
+        runs={_truncateArti(translation)}
+        note={note}
+        width={width}
+        height={height}
+        innerMargin={look.innerMargin}
+        gapUnderNumber={look.gapUnderNumber}
+        onOpenSheet={() => setSheetOpen(true)}
+      >
+        {sheet}
+      </DzikirCardBody>
+    );
 
   return (
     <View testID="dzikir-card" style={[styles.box, { width, height, padding: look.innerMargin }]}>
@@ -87,7 +111,7 @@ export const DzikirCard = memo(function DzikirCard({
         </View>
       </FadingScroll>
       <Text testID="dzikir-card-note" style={styles.note}>{`[ ${note} ]`}</Text>
-      {sheetOpen && <FullTextSheet translation={translation} onClose={() => setSheetOpen(false)} />}
+      {sheet}
     </View>
   );
 });
