@@ -91,12 +91,22 @@ function waitForRest(locator) {
   );
 }
 
+/**
+ * The first `waitForFunction` in a page compiles the driver's helper script there: a task of
+ * 50–80 ms at 4× that the page's long-task observer would count as the app's own while opening.
+ * It is done once before the tap.
+ */
+async function primeWaiting(page) {
+  await page.waitForFunction(() => true);
+}
+
 async function appRun(ctx) {
   const session = await ctx.openHome(ctx.app, { blockOutside: true });
   const { page } = session;
   await page.getByText('Dzikir', { exact: true }).first().click();
   const tile = page.getByRole('button', { name: 'Dzikir Pagi', exact: true });
   await tile.waitFor();
+  await primeWaiting(page);
   await page.evaluate(watchTap, true);
   await tile.click();
   await page.waitForFunction(() => window.__tap.shown != null, null, { timeout: 15000 });
@@ -122,6 +132,7 @@ async function blankRun(ctx) {
   const session = await ctx.openHome(ctx.blank);
   const { page } = session;
   const marker = page.getByText(ctx.homeMarker.blank).first();
+  await primeWaiting(page);
   await page.evaluate(watchTap, false);
   await marker.click();
   await page.waitForFunction(() => window.__tap.shown != null, null, { timeout: 15000 });

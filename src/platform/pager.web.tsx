@@ -1,5 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
 import type { PagerModule, PagerScroll, ScaledPageProps, ScrollableList } from './pager';
 
@@ -108,8 +123,53 @@ function ScaledPage({ scroll, index, pageWidth, viewWidth, scaleAt, children }: 
   );
 }
 
-// The scroll handler is a plain function here: an animated list would only add work to each drawing.
-const PagerList = ScrollView;
+/**
+ * The pager's list: a plain horizontal scroller with its pages in a row, without a scrollbar.
+ * The platform's scroll view costs several times as much script to build (responders, its own
+ * scroll bookkeeping), in the task of the tap that opens a list. It takes the props the
+ * carousel gives it: `testID`, `style` (its size), `onScroll` and a ref that reaches the
+ * scrolling element; the browser does the paging (see `usePagerGestures`).
+ */
+function PagerList({ ref, testID, style, onScroll, children }: PagerListProps) {
+  const node = useRef<HTMLDivElement>(null);
+  useImperativeHandle(ref, () => ({ getScrollableNode: () => node.current }) as unknown as ScrollView, []);
+  installListRule();
+  const { height, width, flexGrow } = StyleSheet.flatten(style) ?? {};
+  return (
+    <div
+      ref={node}
+      data-testid={testID}
+      className="sk-pager"
+      style={{ height: height as number | undefined, width: width as number | undefined, flexGrow }}
+      onScroll={
+        onScroll &&
+        ((e) => {
+          const { scrollLeft: x, scrollTop: y } = e.currentTarget;
+          onScroll({ nativeEvent: { contentOffset: { x, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
+        })
+      }
+    >
+      <div className="sk-pager-row">{children}</div>
+    </div>
+  );
+}
+
+type PagerListProps = ComponentProps<PagerModule['PagerList']>;
+
+let listRule: HTMLStyleElement | null = null;
+
+// As the platform's horizontal scroll view: a row that scrolls sideways on its own layer.
+function installListRule() {
+  if (listRule) return;
+  listRule = document.createElement('style');
+  listRule.textContent = [
+    `.sk-pager,.sk-pager-row{display:flex;flex-direction:row;align-items:stretch;flex-basis:auto;` +
+      `box-sizing:border-box;border:0 solid black;margin:0;padding:0;min-height:0;min-width:0;position:relative;z-index:0}`,
+    `.sk-pager{flex-shrink:1;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;transform:translateZ(0)}`,
+    `.sk-pager-row{flex-shrink:0}`,
+  ].join('\n');
+  document.head.appendChild(listRule);
+}
 
 let snapRule: HTMLStyleElement | null = null;
 
