@@ -46,7 +46,11 @@ async function scroll(ctx, session, box, limit) {
     await page.waitForTimeout(1000);
     return remaining();
   };
+  // A gesture lasts until its last wheel turn has been taken: a page that holds wheel turns on its
+  // busy thread stretches it, and scrolls slower than asked.
+  let gestureMs = 0;
   for (let left = await remainingSettled(); left >= 1 && travelled < limit; left = await remainingSettled()) {
+    const started = Date.now();
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 206,
       y: 600,
@@ -54,7 +58,8 @@ async function scroll(ctx, session, box, limit) {
       speed,
       gestureSourceType: 'mouse',
     });
-    travelled += left;
+    gestureMs += Date.now() - started;
+    travelled += Math.min(left, limit - travelled);
   }
   const r = await page.evaluate(() => {
     window.__scroll.stop = true;
@@ -64,6 +69,7 @@ async function scroll(ctx, session, box, limit) {
     late: (100 * r.frames.filter((f) => f > lateMs).length) / r.frames.length,
     longTasks: r.longTasks,
     travelled,
+    speed: travelled / (gestureMs / 1000),
   };
 }
 
@@ -134,6 +140,13 @@ module.exports = {
         app: ctx.median(app.map((r) => r.late)),
         blank: ctx.median(blank.map((r) => r.late)),
         budget: { max: 2 },
+      }),
+      ctx.figure({
+        name: `scroll speed reached at ${ctx.throttle}× (${speed} pt/s asked)`,
+        unit: 'pt/s',
+        app: ctx.median(app.map((r) => r.speed)),
+        blank: ctx.median(blank.map((r) => r.speed)),
+        digits: 0,
       }),
       ...['script', 'layout', 'style', 'task'].map((key) =>
         ctx.figure({
