@@ -35,7 +35,6 @@ function WebDzikirCard({
   onOpenSheet,
   children,
 }: DzikirCardBodyProps) {
-  installRules();
   const scroller = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState({ above: false, below: false });
 
@@ -156,5 +155,9 @@ function installRules() {
   ].join('\n');
   document.head.appendChild(rules);
 }
+
+// With the screens' code, when a menu that leads to the lists loads: adding a style sheet costs
+// a few milliseconds, which the tap that opens the first list would pay otherwise.
+if (typeof document !== 'undefined') installRules();
 
 void ({ DzikirCardBody } satisfies DzikirCardModule);

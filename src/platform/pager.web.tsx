@@ -133,7 +133,6 @@ function ScaledPage({ scroll, index, pageWidth, viewWidth, scaleAt, children }: 
 function PagerList({ ref, testID, style, onScroll, children }: PagerListProps) {
   const node = useRef<HTMLDivElement>(null);
   useImperativeHandle(ref, () => ({ getScrollableNode: () => node.current }) as unknown as ScrollView, []);
-  installListRule();
   const { height, width, flexGrow } = StyleSheet.flatten(style) ?? {};
   return (
     <div
@@ -363,6 +362,12 @@ function usePagerGestures(
       node.removeEventListener('touchend', onTouchEnd);
     };
   }, [list, pageWidth]);
+}
+
+// With the screens' code, as the dzikir card's rules are, not in the tap that opens a list.
+if (typeof document !== 'undefined') {
+  installListRule();
+  installSnapRule();
 }
 
 export { PagerList, pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
