@@ -100,6 +100,16 @@ async function primeWaiting(page) {
   await page.waitForFunction(() => true);
 }
 
+/**
+ * A press and release at the middle of `locator`, sent as raw input. The driver's own click
+ * listens in the page to every pointer event of the tap to check what it hits, work the page's
+ * long-task observer would count as the app's (the blank app's tap measured a 50 ms task).
+ */
+async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function appRun(ctx) {
   const session = await ctx.openHome(ctx.app, { blockOutside: true });
   const { page } = session;
@@ -108,7 +118,7 @@ async function appRun(ctx) {
   await tile.waitFor();
   await primeWaiting(page);
   await page.evaluate(watchTap, true);
-  await tile.click();
+  await tap(page, tile);
   await page.waitForFunction(() => window.__tap.shown != null, null, { timeout: 15000 });
   // Long tasks are reported a little after they end.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
@@ -134,7 +144,7 @@ async function blankRun(ctx) {
   const marker = page.getByText(ctx.homeMarker.blank).first();
   await primeWaiting(page);
   await page.evaluate(watchTap, false);
-  await marker.click();
+  await tap(page, marker);
   await page.waitForFunction(() => window.__tap.shown != null, null, { timeout: 15000 });
   await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
   const open = await page.evaluate(() => ({
