@@ -15,8 +15,9 @@ function WebTapArea({ onPress, label, style, testID, children }: TapAreaProps) {
       accessibilityLabel={label}
       testID={testID}
       style={[styles.active, style]}
-      // The web's view hands a click handler to its element.
-      {...({ onClick: onPress } as object)}
+      // The web's view hands a click handler to its element. What the tap opens is drawn in a
+      // task of its own, so the tap's events are not held up behind the next screen's drawing.
+      {...({ onClick: () => setTimeout(onPress) } as object)}
     >
       {children}
     </View>
