@@ -177,7 +177,8 @@ async function blankRun(ctx) {
 module.exports = {
   title: 'Dzikir carousel',
   async run(ctx) {
-    const runs = Math.min(ctx.runs, 3);
+    // The opening moves by a frame or two from run to run: every run counts toward its median.
+    const runs = ctx.runs;
     const app = await ctx.repeat(runs, () => appRun(ctx));
     const blank = await ctx.repeat(runs, () => blankRun(ctx));
     ctx.log(`swipes reached page ${app.map((r) => r.reached).join(', ')} of ${swipes}`);
