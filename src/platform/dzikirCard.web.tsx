@@ -12,6 +12,7 @@ import {
   whiteColor,
 } from '../theme';
 import type { DzikirCardBodyProps, DzikirCardModule } from './dzikirCard';
+import { addStyleSheet, viewBox } from './webStyleSheet';
 
 /**
  * Web: the dzikir card as plain elements with fixed class names, the same boxes the shared card
@@ -121,43 +122,35 @@ export const DzikirCardBody = WebDzikirCard;
 // A pixel of slack, so rounding does not leave a fade over text that fits.
 const slack = 1;
 
-let rules: HTMLStyleElement | null = null;
+const transparentWhite = 'rgba(255, 255, 255, 0)';
 
 // The platform's view (a column flexbox) and text (pre-wrapped, breaking long words) boxes,
 // then the card's own sizes, faces and colours.
-function installRules() {
-  if (rules) return;
-  rules = document.createElement('style');
-  const transparentWhite = 'rgba(255, 255, 255, 0)';
-  rules.textContent = [
-    `.sk-dc,.sk-dc-v{display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;` +
-      `box-sizing:border-box;border:0 solid black;margin:0;padding:0;min-height:0;min-width:0;` +
-      `position:relative;z-index:0;list-style:none}`,
-    `.sk-dc-t{all:unset;display:block;box-sizing:border-box;position:relative;margin:0;padding:0;` +
-      `white-space:pre-wrap;overflow-wrap:break-word;text-align:center;color:${blackColor};` +
-      `font-family:DMSans;font-size:14px;font-style:normal;font-weight:400}`,
-    `.sk-dc{background-color:${whiteColor};border-radius:${cardRadius.small}px;border:1px solid ${cardHalfGrey};` +
-      `box-shadow:${cardShadow.dzikir};overflow:hidden}`,
-    `.sk-dc-number{font-size:31px;font-weight:${blackWeight};line-height:40px;margin:30px 0;min-height:40px}`,
-    `.sk-dc-gap{height:30px}`,
-    `.sk-dc-frame{flex:1 1 0%}`,
-    `.sk-dc-scroll{flex:1 1 0%;overflow-x:hidden;overflow-y:auto;` + `transform:translateZ(0)}`,
-    `.sk-dc-arabic{font-family:ScheherazadeNew;text-align:right;direction:rtl}`,
-    `.sk-dc-tbox{padding:50px;align-items:flex-start}`,
-    `.sk-dc-translation{font-weight:${semiBold};cursor:pointer;touch-action:manipulation;` +
-      `-webkit-tap-highlight-color:transparent}`,
-    `.sk-dc-translation:focus-visible{outline:2px solid ${blackColor};outline-offset:2px}`,
-    `.sk-dc-more{color:${continuationBlue}}`,
-    `.sk-dc-note{font-weight:${extraBold};padding-top:8px}`,
-    `.sk-dc-fade{position:absolute;left:0;right:12px;height:32px;pointer-events:none}`,
-    `.sk-dc-fade-top{top:0;background-image:linear-gradient(${whiteColor},${transparentWhite})}`,
-    `.sk-dc-fade-bottom{bottom:0;background-image:linear-gradient(${transparentWhite},${whiteColor})}`,
-  ].join('\n');
-  document.head.appendChild(rules);
-}
+const cardRules = [
+  `.sk-dc,.sk-dc-v{display:flex;flex-direction:column;flex-shrink:0;${viewBox};list-style:none}`,
+  `.sk-dc-t{all:unset;display:block;box-sizing:border-box;position:relative;margin:0;padding:0;` +
+    `white-space:pre-wrap;overflow-wrap:break-word;text-align:center;color:${blackColor};` +
+    `font-family:DMSans;font-size:14px;font-style:normal;font-weight:400}`,
+  `.sk-dc{background-color:${whiteColor};border-radius:${cardRadius.small}px;border:1px solid ${cardHalfGrey};` +
+    `box-shadow:${cardShadow.dzikir};overflow:hidden}`,
+  `.sk-dc-number{font-size:31px;font-weight:${blackWeight};line-height:40px;margin:30px 0;min-height:40px}`,
+  `.sk-dc-gap{height:30px}`,
+  `.sk-dc-frame{flex:1 1 0%}`,
+  `.sk-dc-scroll{flex:1 1 0%;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}`,
+  `.sk-dc-arabic{font-family:ScheherazadeNew;text-align:right;direction:rtl}`,
+  `.sk-dc-tbox{padding:50px;align-items:flex-start}`,
+  `.sk-dc-translation{font-weight:${semiBold};cursor:pointer;touch-action:manipulation;` +
+    `-webkit-tap-highlight-color:transparent}`,
+  `.sk-dc-translation:focus-visible{outline:2px solid ${blackColor};outline-offset:2px}`,
+  `.sk-dc-more{color:${continuationBlue}}`,
+  `.sk-dc-note{font-weight:${extraBold};padding-top:8px}`,
+  `.sk-dc-fade{position:absolute;left:0;right:12px;height:32px;pointer-events:none}`,
+  `.sk-dc-fade-top{top:0;background-image:linear-gradient(${whiteColor},${transparentWhite})}`,
+  `.sk-dc-fade-bottom{bottom:0;background-image:linear-gradient(${transparentWhite},${whiteColor})}`,
+];
 
 // With the screens' code, when a menu that leads to the lists loads: adding a style sheet costs
 // a few milliseconds, which the tap that opens the first list would pay otherwise.
-if (typeof document !== 'undefined') installRules();
+if (typeof document !== 'undefined') addStyleSheet(cardRules);
 
 void ({ DzikirCardBody } satisfies DzikirCardModule);

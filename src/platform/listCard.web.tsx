@@ -1,6 +1,7 @@
 import { cardRadius, cardShadow, latinArabicFamily, whiteColor } from '../theme';
 import type { ListCardModule, ListCardProps } from './listCard';
 import { Thumbnail } from './thumbnail';
+import { addStyleSheet } from './webStyleSheet';
 
 /**
  * Web: the list's card as a plain `<button>` with fixed class names. The platform's pressable
@@ -9,7 +10,7 @@ import { Thumbnail } from './thumbnail';
  * scrolls. A native button is focusable and is pressed by a tap, a click, Enter or Space.
  */
 function WebListCard({ title, author, thumbnail, label, testID, onPress }: ListCardProps) {
-  installRules();
+  rules ??= addStyleSheet(cardRules);
   return (
     <button type="button" className="sk-lc" aria-label={label} data-testid={testID} onClick={onPress}>
       {thumbnail ? <Thumbnail uri={thumbnail} size={thumbnailSize} /> : <div className="sk-lc-pic" />}
@@ -33,23 +34,18 @@ let rules: HTMLStyleElement | null = null;
 
 // The same box as the shared card: 8 and 4 points around, 16 and 8 inside, the picture, then
 // the title in the Latin-then-Arabic face and the author in the platform's italic.
-function installRules() {
-  if (rules) return;
-  rules = document.createElement('style');
-  rules.textContent = [
-    `.sk-lc{all:unset;box-sizing:border-box;display:flex;flex-direction:row;align-items:center;` +
-      `margin:4px 8px;padding:8px 16px;border-radius:${cardRadius.medium}px;background-color:${whiteColor};` +
-      `box-shadow:${cardShadow.low};cursor:pointer;touch-action:manipulation;` +
-      `-webkit-tap-highlight-color:transparent;contain:layout paint;color:#000}`,
-    `.sk-lc:focus-visible{outline:2px solid #000;outline-offset:2px}`,
-    `.sk-lc-pic{flex-shrink:0;width:${thumbnailSize}px;height:${thumbnailSize}px}`,
-    `.sk-lc-texts{display:flex;flex-direction:column;flex:1 1 0%;min-width:0;margin-left:16px}`,
-    `.sk-lc-title,.sk-lc-author{white-space:pre-wrap;overflow-wrap:break-word;text-align:start}`,
-    `.sk-lc-title{font-family:${latinArabicFamily};font-size:16px;font-style:normal}`,
-    `.sk-lc-author{margin-top:2px;font-size:14px;font-style:italic;` +
-      `font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}`,
-  ].join('\n');
-  document.head.appendChild(rules);
-}
+const cardRules = [
+  `.sk-lc{all:unset;box-sizing:border-box;display:flex;flex-direction:row;align-items:center;` +
+    `margin:4px 8px;padding:8px 16px;border-radius:${cardRadius.medium}px;background-color:${whiteColor};` +
+    `box-shadow:${cardShadow.low};cursor:pointer;touch-action:manipulation;` +
+    `-webkit-tap-highlight-color:transparent;contain:layout paint;color:#000}`,
+  `.sk-lc:focus-visible{outline:2px solid #000;outline-offset:2px}`,
+  `.sk-lc-pic{flex-shrink:0;width:${thumbnailSize}px;height:${thumbnailSize}px}`,
+  `.sk-lc-texts{display:flex;flex-direction:column;flex:1 1 0%;min-width:0;margin-left:16px}`,
+  `.sk-lc-title,.sk-lc-author{white-space:pre-wrap;overflow-wrap:break-word;text-align:start}`,
+  `.sk-lc-title{font-family:${latinArabicFamily};font-size:16px;font-style:normal}`,
+  `.sk-lc-author{margin-top:2px;font-size:14px;font-style:italic;` +
+    `font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}`,
+];
 
 void ({ ListCard } satisfies ListCardModule);

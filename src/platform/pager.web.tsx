@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import type { PagerModule, PagerScroll, ScaledPageProps, ScrollableList } from './pager';
+import { addStyleSheet, viewBox } from './webStyleSheet';
 
 // Where the browser ties animations to scrolling, the scale is one: it runs without a script.
 const scrollDriven =
@@ -72,7 +73,7 @@ function scaleAnimation(viewWidth: number, pageWidth: number, scaleAt: (d: numbe
     const d = ((k / steps - 0.5) * 2 * viewWidth) / pageWidth;
     return `${(100 * k) / steps}%{transform:scale(${scaleAt(d).toFixed(5)})}`;
   });
-  scaleRules ??= document.head.appendChild(document.createElement('style'));
+  scaleRules ??= addStyleSheet([]);
   scaleRules.append(`@keyframes ${name}{${frames.join('')}}`);
   return name;
 }
@@ -155,31 +156,15 @@ function PagerList({ ref, testID, style, onScroll, children }: PagerListProps) {
 
 type PagerListProps = ComponentProps<PagerModule['PagerList']>;
 
-let listRule: HTMLStyleElement | null = null;
-
-// As the platform's horizontal scroll view: a row that scrolls sideways on its own layer.
-function installListRule() {
-  if (listRule) return;
-  listRule = document.createElement('style');
-  listRule.textContent = [
-    `.sk-pager,.sk-pager-row{display:flex;flex-direction:row;align-items:stretch;flex-basis:auto;` +
-      `box-sizing:border-box;border:0 solid black;margin:0;padding:0;min-height:0;min-width:0;position:relative;z-index:0}`,
-    `.sk-pager{flex-shrink:1;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;transform:translateZ(0)}`,
-    `.sk-pager-row{flex-shrink:0}`,
-  ].join('\n');
-  document.head.appendChild(listRule);
-}
-
-let snapRule: HTMLStyleElement | null = null;
-
-// The browser snaps the pager. Its pages are wider than the view, and the browser lets a page
-// wider than the view rest anywhere inside it, so each page's card is the snap point instead.
-function installSnapRule() {
-  if (snapRule) return;
-  snapRule = document.createElement('style');
-  snapRule.textContent = '[data-pager]{scroll-snap-type:x mandatory}';
-  document.head.appendChild(snapRule);
-}
+const pagerRules = [
+  // As the platform's horizontal scroll view: a row that scrolls sideways on its own layer.
+  `.sk-pager,.sk-pager-row{display:flex;flex-direction:row;${viewBox}}`,
+  `.sk-pager{flex-shrink:1;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;transform:translateZ(0)}`,
+  `.sk-pager-row{flex-shrink:0}`,
+  // The browser snaps the pager. Its pages are wider than the view, and the browser lets a page
+  // wider than the view rest anywhere inside it, so each page's card is the snap point instead.
+  '[data-pager]{scroll-snap-type:x mandatory}',
+];
 
 /** The list pages by the browser's snapping to each card, set up by `usePagerGestures`. */
 const pagingProps = () => ({});
@@ -212,7 +197,6 @@ function usePagerGestures(
     const node = list.current?.getScrollableNode?.();
     if (!(node instanceof HTMLElement) || pageWidth <= 0) return;
     node.style.overscrollBehaviorX = 'none';
-    installSnapRule();
     node.setAttribute('data-pager', '');
 
     let start: { x: number; left: number; time: number } | null = null;
@@ -365,10 +349,7 @@ function usePagerGestures(
 }
 
 // With the screens' code, as the dzikir card's rules are, not in the tap that opens a list.
-if (typeof document !== 'undefined') {
-  installListRule();
-  installSnapRule();
-}
+if (typeof document !== 'undefined') addStyleSheet(pagerRules);
 
 export { PagerList, pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
 void ({
