@@ -4,7 +4,9 @@ const { Buffer } = require('node:buffer');
 const { articlePage, sendJson } = require('../../e2e/support/harness.ts');
 
 const articleCount = 1000;
-const speed = 6000; // points per second, a brisk fling-by-fling read (2000 gives the same share)
+// Points per second, a brisk fling-by-fling read. A slower scroll misses no fewer frames: the list
+// then builds its rows over more frames (2000 missed 20 % where this missed 12 %).
+const speed = 6000;
 const frameMs = 1000 / 60;
 // A frame counts as late when it missed at least one vsync: longer than 1.5 frames, since
 // requestAnimationFrame intervals jitter by a millisecond or two around 16.7 ms.
