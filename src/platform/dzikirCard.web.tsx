@@ -11,6 +11,7 @@ import {
   semiBold,
   whiteColor,
 } from '../theme';
+import { cutEdges, scrollFade } from '../widgets/scrollFade';
 import type { DzikirCardBodyProps, DzikirCardModule } from './dzikirCard';
 import { addStyleSheet, viewBox } from './webStyleSheet';
 
@@ -43,12 +44,11 @@ function WebDzikirCard({
   useLayoutEffect(() => {
     const node = scroller.current;
     if (!node) return;
-    const update = () => {
-      const above = node.scrollTop > slack;
-      const below = node.scrollHeight - node.clientHeight - node.scrollTop > slack;
-      setCut((was) => (was.above === above && was.below === below ? was : { above, below }));
-    };
     // Sizes are read once the browser has laid the card out, never forcing a layout of its own.
+    const update = () => {
+      const { clientHeight, scrollHeight, scrollTop } = node;
+      setCut((was) => cutEdges(was, clientHeight, scrollHeight, scrollTop));
+    };
     const observer = new ResizeObserver(update);
     observer.observe(node);
     if (node.firstElementChild) observer.observe(node.firstElementChild);
@@ -119,11 +119,6 @@ function WebDzikirCard({
 
 export const DzikirCardBody = WebDzikirCard;
 
-// A pixel of slack, so rounding does not leave a fade over text that fits.
-const slack = 1;
-
-const transparentWhite = 'rgba(255, 255, 255, 0)';
-
 // The platform's view (a column flexbox) and text (pre-wrapped, breaking long words) boxes,
 // then the card's own sizes, faces and colours.
 const cardRules = [
@@ -144,9 +139,9 @@ const cardRules = [
   `.sk-dc-translation:focus-visible{outline:2px solid ${blackColor};outline-offset:2px}`,
   `.sk-dc-more{color:${continuationBlue}}`,
   `.sk-dc-note{font-weight:${extraBold};padding-top:8px}`,
-  `.sk-dc-fade{position:absolute;left:0;right:12px;height:32px;pointer-events:none}`,
-  `.sk-dc-fade-top{top:0;background-image:linear-gradient(${whiteColor},${transparentWhite})}`,
-  `.sk-dc-fade-bottom{bottom:0;background-image:linear-gradient(${transparentWhite},${whiteColor})}`,
+  `.sk-dc-fade{position:absolute;left:0;right:${scrollFade.right}px;height:${scrollFade.height}px;pointer-events:none}`,
+  `.sk-dc-fade-top{top:0;background-image:linear-gradient(${whiteColor},${scrollFade.clear})}`,
+  `.sk-dc-fade-bottom{bottom:0;background-image:linear-gradient(${scrollFade.clear},${whiteColor})}`,
 ];
 
 // With the screens' code, when a menu that leads to the lists loads: adding a style sheet costs

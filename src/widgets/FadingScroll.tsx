@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { whiteColor } from '../theme';
+import { cutEdges, scrollFade } from './scrollFade';
 
 export type FadingScrollProps = {
   /** testID of the scroller; its edge fades are `<testID>-fade-top` and `<testID>-fade-bottom`. */
@@ -19,10 +20,6 @@ export type FadingScrollProps = {
   onScrollTop?: (top: number) => void;
   children: ReactNode;
 };
-
-const transparentWhite = 'rgba(255, 255, 255, 0)';
-// A pixel of slack, so rounding does not leave a fade over text that fits.
-const slack = 1;
 
 /**
  * A vertical scroller on a white background that shows where its text is cut: a fade at each edge with more text
@@ -40,10 +37,7 @@ export function FadingScroll({
 
   const update = () => {
     const { view, content, top } = sizes.current;
-    const above = top > slack;
-    const below = content - view - top > slack;
-    // Only a change of either edge redraws.
-    setCut((was) => (was.above === above && was.below === below ? was : { above, below }));
+    setCut((was) => cutEdges(was, view, content, top));
   };
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
     sizes.current.top = nativeEvent.contentOffset.y;
@@ -76,7 +70,7 @@ export function FadingScroll({
         <LinearGradient
           testID={testID && `${testID}-fade-top`}
           pointerEvents="none"
-          colors={[whiteColor, transparentWhite]}
+          colors={[whiteColor, scrollFade.clear]}
           style={[styles.fade, styles.top]}
         />
       )}
@@ -84,7 +78,7 @@ export function FadingScroll({
         <LinearGradient
           testID={testID && `${testID}-fade-bottom`}
           pointerEvents="none"
-          colors={[transparentWhite, whiteColor]}
+          colors={[scrollFade.clear, whiteColor]}
           style={[styles.fade, styles.bottom]}
         />
       )}
@@ -94,7 +88,7 @@ export function FadingScroll({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, minHeight: 0 },
-  fade: { position: 'absolute', left: 0, right: 12, height: 32 },
+  fade: { position: 'absolute', left: 0, right: scrollFade.right, height: scrollFade.height },
   top: { top: 0 },
   bottom: { bottom: 0 },
 });

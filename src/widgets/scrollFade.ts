@@ -1,0 +1,19 @@
+// Where a scroller's text is cut, for the shared scroller and the web's plain dzikir card alike.
+
+/** The fade drawn over a cut edge: its height, its gap from the right (the scroll indicator) and its clear end. */
+export const scrollFade = { height: 32, right: 12, clear: 'rgba(255, 255, 255, 0)' } as const;
+
+// A pixel of slack, so rounding does not leave a fade over text that fits.
+const slack = 1;
+
+export type CutEdges = Readonly<{ above: boolean; below: boolean }>;
+
+/**
+ * Which edges have more text beyond them, given the scroller's height, its content's height and
+ * its offset. `was` is given back when nothing changed, so only a change of either edge redraws.
+ */
+export function cutEdges(was: CutEdges, view: number, content: number, top: number): CutEdges {
+  const above = top > slack;
+  const below = content - view - top > slack;
+  return was.above === above && was.below === below ? was : { above, below };
+}
