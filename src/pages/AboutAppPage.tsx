@@ -1,7 +1,15 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { blackTextStyle, bold, dividerColor, medium, whiteColor, withStyle } from '../theme';
+import {
+  blackTextStyle,
+  bold,
+  dividerColor,
+  medium,
+  whiteColor,
+  withArabicFallback,
+  withStyle,
+} from '../theme';
 import { ArabicText } from '../widgets/ArabicText';
 import { assetImages } from '../widgets/assetImages';
 import { quranChangesText, quranJuzText, quranSourceText } from './quran/quranCredits';
@@ -63,7 +71,7 @@ export function AboutAppPage() {
         <Text style={styles.heading} accessibilityRole="header">
           Ucapan Terima Kasih:
         </Text>
-        <Text style={[styles.body, styles.afterHeading]} testID="about-thanks">
+        <Text style={[styles.credits, styles.afterHeading]} testID="about-thanks">
           {thanksText}
         </Text>
       </ScrollView>
@@ -85,6 +93,8 @@ const styles = StyleSheet.create({
   heading: withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
   afterHeading: { marginTop: 8 },
   body: withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }),
+  // The Qur'an credits list Arabic surah names among the changes.
+  credits: withArabicFallback(withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium })),
   divider: {
     width: '100%',
     maxWidth: 400,

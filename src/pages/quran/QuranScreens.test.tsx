@@ -30,8 +30,11 @@ function expectCredits(text: ReturnType<typeof screen.getByTestId>) {
     'Risan Bagja Pradana',
     'CC BY-SA 4.0',
     'https://creativecommons.org/licenses/by-sa/4.0/',
-    'nomor catatan kaki dihapus',
-    'tanda kutip penutup',
+    'Kementerian Agama RI sebagaimana dimuat paket itu',
+    'Tanda kutip dalam terjemahan juga dari paket',
+    'nomor catatan kaki pada terjemahan dihapus',
+    'arti nama surah 46 "Bukit-bukir Pasir" menjadi "Bukit-bukit Pasir"',
+    'nama Arab surah 82 "الإنفطار" menjadi "الانفطار"',
   ])
     expect(text).toHaveTextContent(new RegExp(part.replace(/[.?()/]/g, '\\$&')));
 }
@@ -94,7 +97,7 @@ test('a verse is bookmarked, copied, and listed under "Penanda" after a restart'
   });
   const [, , , ikhlas4] = await loadSurah(112);
   expect(copy).toHaveBeenCalledWith(`${ikhlas4!.arabic}\n\n${ikhlas4!.translation}\n\n(QS. Al-Ikhlas: 4)`);
-  expect(ikhlas4!.translation).toBe('Dan tidak ada sesuatu yang setara dengan Dia"');
+  expect(ikhlas4!.translation).toBe('Dan tidak ada sesuatu yang setara dengan Dia');
   expect(screen.getByTestId('quran-notice')).toHaveTextContent('Ayat disalin');
 
   await waitFor(async () =>

@@ -297,7 +297,7 @@ function ReaderSettings({ onClose }: { onClose: () => void }) {
         />
       </View>
       <Text style={q.sheetHeading}>Sumber teks</Text>
-      <Text style={q.sheetText} testID="reader-credits">
+      <Text style={q.creditsText} testID="reader-credits">
         {quranSourceText} {quranChangesText} {quranJuzText}
       </Text>
       <SheetAction label="Tutup" onPress={onClose} />

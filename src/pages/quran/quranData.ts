@@ -1,5 +1,5 @@
 import type { PackageVerse, ReaderVerse } from '../../model/quran';
-import { cleanTranslations } from './cleanTranslation';
+import { cleanTranslation } from './cleanTranslation';
 import { loadTranslations, surahLoaders } from './data/surahLoaders';
 import { surahIndex } from './data/surahIndex';
 
@@ -21,12 +21,11 @@ export function loadSurah(surah: number): Promise<ReaderVerse[]> {
     if (!load) return Promise.reject(new Error(`No surah ${surah}`));
     pending = load().then((module) => {
       const pairs = jsonValue<PackageVerse[]>(module);
-      const translations = cleanTranslations(
-        surah,
-        1,
-        pairs.map(([, translation]) => translation),
-      );
-      return pairs.map(([arabic], i) => ({ ayah: i + 1, arabic, translation: translations[i] ?? '' }));
+      return pairs.map(([arabic, translation], i) => ({
+        ayah: i + 1,
+        arabic,
+        translation: cleanTranslation(translation),
+      }));
     });
     // A failed load is tried again the next time the surah is opened.
     pending.catch(() => surahs.delete(surah));
@@ -48,7 +47,7 @@ let corpus: Promise<TranslationCorpus> | undefined;
 export function loadTranslationCorpus(): Promise<TranslationCorpus> {
   corpus ??= loadTranslations().then((module) => {
     const raw = jsonValue<string[][]>(module);
-    const shown = raw.map((verses, i) => cleanTranslations(i + 1, 1, verses));
+    const shown = raw.map((verses) => verses.map(cleanTranslation));
     return { shown, lower: shown.map((verses) => verses.map(foldText)) };
   });
   corpus.catch(() => (corpus = undefined));

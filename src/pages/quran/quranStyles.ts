@@ -13,6 +13,7 @@ import {
   sheetBarrier,
   whiteColor,
   whiteTextStyle,
+  withArabicFallback,
   withStyle,
 } from '../../theme';
 
@@ -80,6 +81,12 @@ export const quranStyles = StyleSheet.create({
   sheetTitle: { ...withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }), marginBottom: 8 },
   sheetHeading: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }), marginTop: 12 },
   sheetText: { ...withStyle(blackTextStyle, { fontSize: 14 }), marginTop: 4, color: blackColor },
+  /** The credits name the package's Arabic surah names among the changes. */
+  creditsText: {
+    ...withArabicFallback(withStyle(blackTextStyle, { fontSize: 14 })),
+    marginTop: 4,
+    color: blackColor,
+  },
   sheetAction: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,

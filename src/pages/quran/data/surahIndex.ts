@@ -111,7 +111,7 @@ export const surahIndex: readonly SurahInfo[] = [
   {
     number: 14,
     name: 'Ibrahim',
-    arabicName: 'ابراهيم',
+    arabicName: 'إبراهيم',
     meaning: 'Ibrahim',
     verseCount: 52,
     place: 'Makkiyah',
@@ -368,7 +368,7 @@ export const surahIndex: readonly SurahInfo[] = [
     number: 46,
     name: 'Al-Ahqaf',
     arabicName: 'الأحقاف',
-    meaning: 'Bukit-bukir Pasir',
+    meaning: 'Bukit-bukit Pasir',
     verseCount: 35,
     place: 'Makkiyah',
   },
@@ -607,7 +607,7 @@ export const surahIndex: readonly SurahInfo[] = [
   {
     number: 76,
     name: 'Al-Insan',
-    arabicName: 'الانسان',
+    arabicName: 'الإنسان',
     meaning: 'Manusia',
     verseCount: 31,
     place: 'Madaniyah',
@@ -616,7 +616,7 @@ export const surahIndex: readonly SurahInfo[] = [
     number: 77,
     name: 'Al-Mursalat',
     arabicName: 'المرسلات',
-    meaning: 'Malaikat-malaikan yang Diutus',
+    meaning: 'Malaikat-malaikat yang Diutus',
     verseCount: 50,
     place: 'Makkiyah',
   },
@@ -655,7 +655,7 @@ export const surahIndex: readonly SurahInfo[] = [
   {
     number: 82,
     name: 'Al-Infitar',
-    arabicName: 'الإنفطار',
+    arabicName: 'الانفطار',
     meaning: 'Terbelah',
     verseCount: 19,
     place: 'Makkiyah',
@@ -671,7 +671,7 @@ export const surahIndex: readonly SurahInfo[] = [
   {
     number: 84,
     name: 'Al-Inshiqaq',
-    arabicName: 'الإنشقاق',
+    arabicName: 'الانشقاق',
     meaning: 'Terbelah',
     verseCount: 25,
     place: 'Makkiyah',

@@ -1,4 +1,4 @@
-import { cleanTranslations } from '../../quran/cleanTranslation';
+import { loadSurah } from '../../quran/quranData';
 import { createAyatRuqyahItems } from './ayatRuqyahItems';
 
 type PackageVerse = { id: number; text: string; translation: string };
@@ -58,13 +58,8 @@ describe.each(cases)('$title', ({ surah, from, to, verses, item }) => {
     expect(item.arabic).not.toMatch(/\n/);
   });
 
-  test("the translation is the reader's text of each verse, one paragraph per verse", () => {
-    // The reader cleans a whole surah at once; a passage must come out the same.
-    const reader = cleanTranslations(
-      surah,
-      1,
-      chapter(surah).map((v) => v.translation),
-    ).slice(from - 1, to);
+  test("the translation is the reader's text of each verse, one paragraph per verse", async () => {
+    const reader = (await loadSurah(surah)).slice(from - 1, to).map((v) => v.translation);
     const paragraphs = item.translation.split('\n\n');
     expect(paragraphs).toHaveLength(verses.length);
     paragraphs.forEach((p, i) => {
@@ -97,9 +92,10 @@ test('the forms as a reader sees them', () => {
   expect(fatihah!.translation).toContain('jalan yang lurus [6]\n\n (yaitu) jalan');
   expect(kursi!.translation).toContain('Kursi-Nya meliputi langit dan bumi');
   expect(kursi!.translation).toMatch(/Mahatinggi, Mahabesar$/);
-  expect(items[4]!.translation).toMatch(/kegelapan bagi mereka\. Mereka itu .* dari tempat yang jauh"$/);
+  // The package leaves these quotations open, and so does the passage.
+  expect(items[4]!.translation).toMatch(/kegelapan bagi mereka\. Mereka itu .* dari tempat yang jauh$/);
   expect(items[6]!.translation).toMatch(/^Katakanlah \(Muhammad\), "Dialah Allah, Yang Maha Esa \[1\]/);
-  expect(items[6]!.translation).toMatch(/setara dengan Dia" \[4\]$/);
-  expect(items[7]!.translation).toMatch(/dengki apabila dia dengki" \[5\]$/);
-  expect(items[8]!.translation).toMatch(/dari \(golongan\) jin dan manusia" \[6\]$/);
+  expect(items[6]!.translation).toMatch(/setara dengan Dia \[4\]$/);
+  expect(items[7]!.translation).toMatch(/dengki apabila dia dengki \[5\]$/);
+  expect(items[8]!.translation).toMatch(/dari \(golongan\) jin dan manusia \[6\]$/);
 });

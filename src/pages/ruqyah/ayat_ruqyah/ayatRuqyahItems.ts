@@ -1,5 +1,5 @@
 import type { AyatRuqyah } from '../../../model/ruqyah';
-import { cleanTranslations } from '../../quran/cleanTranslation';
+import { cleanTranslation } from '../../quran/cleanTranslation';
 import { arabicNumber, verse } from '../../quran/quran';
 
 /** A passage of consecutive verses of one surah, in the forms the detail screen shows as stored. */
@@ -7,11 +7,7 @@ function passage(title: string, surah: number, from: number, to: number = from):
   const numbers = Array.from({ length: to - from + 1 }, (_, i) => from + i);
   const verses = numbers.map((n) => verse(surah, n));
   // The same cleaning as the Qur'an reader, so both screens show a verse one way.
-  const translations = cleanTranslations(
-    surah,
-    from,
-    verses.map((v) => v.translation),
-  );
+  const translations = verses.map((v) => cleanTranslation(v.translation));
   if (from === to) return { title, arabic: verses[0]!.arabic, translation: translations[0]! };
   return {
     title,
