@@ -50,3 +50,14 @@ test("Doa 2 is the wording of al-Bukhari 5743 ('Aisyah's report), as its referen
   expect(point9).toContain('isyfihi wa antasy-syafi');
   expect(point9).toContain('sembuhkanlah dia, dan Engkaulah Yang Maha Menyembuhkan');
 });
+
+// Abu Dawud 3893 has «التَّامَّةِ» and no «وَعِقَابِهِ»; at-Tirmidzi 3528 has both words below.
+test('Doa 5 is the wording of at-Tirmidzi 3528 alone, the one report it cites', () => {
+  const doa5 = items[4]!;
+  expect(bare(doa5.arabic)).toBe(
+    bare('أعوذ بكلمات الله التامات من غضبه وعقابه وشر عباده ومن همزات الشياطين وأن يحضرون'),
+  );
+  expect(doa5.reference).toMatch(/HR\. at-Tirmidzi no\. 3528\.$/);
+  expect(doa5.reference).not.toMatch(/Abu Dawud/);
+  expect(doa5.translation).toContain('dari kemurkaan-Nya dan siksa-Nya');
+});

@@ -40,11 +40,11 @@ export function createSunnahRuqyahItems(): SunnahRuqyah[] {
     },
     {
       title: 'Doa 5',
-      arabic: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّةِ مِنْ غَضَبِهِ وَعِقَابِهِ، وَشَرِّ عِبَادِهِ، وَمِنْ هَمَزَاتِ الشَّيَاطِينِ وَأَنْ يَحْضُرُونِ',
+      arabic: 'أَعُوذُ بِكَلِمَاتِ اللَّهِ التَّامَّاتِ مِنْ غَضَبِهِ وَعِقَابِهِ، وَشَرِّ عِبَادِهِ، وَمِنْ هَمَزَاتِ الشَّيَاطِينِ وَأَنْ يَحْضُرُونِ',
       translation:
         'Aku berlindung dengan kalimat-kalimat Allah yang sempurna dari kemurkaan-Nya dan siksa-Nya, dari keburukan hamba-hamba-Nya, dari bisikan setan-setan, dan dari kedatangan mereka kepadaku.',
       reference:
-        "Dari 'Amr bin Syu'aib, dari ayahnya, dari kakeknya: Rasulullah shallallahu 'alaihi wa sallam mengajarkan doa ini kepada para sahabat untuk menghadapi rasa takut; dalam riwayat at-Tirmidzi: apabila salah seorang dari kalian terkejut ketakutan dalam tidurnya. HR. Abu Dawud no. 3893 dan at-Tirmidzi no. 3528; lafazh at-Tirmidzi.",
+        "Dari 'Amr bin Syu'aib, dari ayahnya, dari kakeknya: Rasulullah shallallahu 'alaihi wa sallam bersabda, apabila salah seorang dari kalian terkejut ketakutan dalam tidurnya, hendaklah ia membaca doa ini. HR. at-Tirmidzi no. 3528.",
     },
     {
       title: 'Doa 6',
