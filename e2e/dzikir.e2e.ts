@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { createDoaItems } from '../src/pages/dzikir/doaItems';
 import { createDzikirPagiItems } from '../src/pages/dzikir/dzikirPagiItems';
 import { createDzikirPetangItems } from '../src/pages/dzikir/dzikirPetangItems';
-import { useHarness } from './support/harness';
+import { unseenFaults, useHarness } from './support/harness';
 
 const h = useHarness();
 
@@ -171,6 +171,12 @@ describe.each(sizes)('at $width × $height', (viewport) => {
         expect(await restingPage(page)).toBe(n);
         expect(await cardsInView(page)).toHaveLength(1);
         for (const fault of await restingCardFaults(page)) faults.push(`card ${n + 1}: ${fault}`);
+        // A long card's translation is below its Arabic: seen once the card's text is scrolled to it.
+        const resting = page.getByTestId(`carousel-page-${n}`);
+        const translation = resting.getByTestId('dzikir-translation');
+        await translation.evaluate((el) => el.scrollIntoView({ block: 'start', inline: 'nearest' }));
+        for (const fault of await unseenFaults(translation, resting.getByTestId('dzikir-card')))
+          faults.push(`card ${n + 1} translation: ${fault}`);
       }
       expect(faults).toEqual([]);
     },
@@ -420,6 +426,19 @@ describe('the full-text sheet', () => {
     await page.goBack();
     await titleBar(page, 'Dzikir').waitFor();
     expect(new URL(page.url()).pathname).toBe('/dzikirPage');
+  });
+
+  test.each([
+    { width: 360, height: 740 },
+    { width: 320, height: 568 },
+  ])('at $width × $height the text is seen inside the sheet, from its first line', async (viewport) => {
+    const { page } = await h.openHome({ viewport });
+    await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
+    await openSheet(page);
+    expect(await unseenFaults(page.getByTestId('full-text-sheet-text'), sheet(page))).toEqual([]);
+    // The scroller holds at least a few lines, not a sliver.
+    const scroller = (await page.getByTestId('full-text-sheet-scroll').boundingBox())!;
+    expect(scroller.height).toBeGreaterThan(100);
   });
 
   test('at 320 × 568 a text taller than the sheet stays inside it, with a fade where it is cut', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { useHarness } from './support/harness';
+import { unseenFaults, useHarness } from './support/harness';
 
 const h = useHarness();
 
@@ -15,7 +15,7 @@ async function openIndex(page: Page) {
   await titleBar(page, "Al-Qur'an").waitFor();
 }
 
-/** The verse row is on screen, inside the list's visible part. */
+/** The verse row is on screen, inside the list's visible part, and its number and Arabic are seen. */
 async function expectInView(page: Page, ayah: number) {
   const verse = onTop(page, `verse-${ayah}`);
   await verse.waitFor();
@@ -26,6 +26,11 @@ async function expectInView(page: Page, ayah: number) {
     },
     await verse.elementHandle(),
   );
+  const list = onTop(page, 'quran-verses');
+  expect([
+    ...(await unseenFaults(verse, list)),
+    ...(await unseenFaults(verse.locator('[lang="ar"]'), list)),
+  ]).toEqual([]);
   return verse;
 }
 

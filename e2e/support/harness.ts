@@ -1,6 +1,12 @@
 import { existsSync } from 'node:fs';
 
-import { type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { buildDir, origin, ports } from './ports';
@@ -216,4 +222,64 @@ export async function settled(page: Page, testId?: string) {
       }),
     testId,
   );
+}
+
+/**
+ * Why a person would not see `target`: an empty box, its first line outside the viewport, outside
+ * `container` or cut off by a clipping ancestor, covered by another element there, or faded out.
+ * An empty list means it is seen. A text that scrolls needs only its first line in view.
+ */
+export async function unseenFaults(target: Locator, container?: Locator): Promise<string[]> {
+  const frame = container ? await container.elementHandle() : null;
+  return target.evaluate((el, within) => {
+    const faults: string[] = [];
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return [`box is ${box.width} × ${box.height}`];
+    // The first drawn line: the first text's first fragment, or the box itself without text.
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
+      acceptNode: (n) => (n.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    const text = walker.nextNode();
+    let line: DOMRect = box;
+    if (text) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      line = Array.from(range.getClientRects()).find((r) => r.width > 0 && r.height > 0) ?? box;
+    }
+    const inside = (outer: { left: number; top: number; right: number; bottom: number }, name: string) => {
+      if (
+        line.left < outer.left - 0.5 ||
+        line.top < outer.top - 0.5 ||
+        line.right > outer.right + 0.5 ||
+        line.bottom > outer.bottom + 0.5
+      )
+        faults.push(`first line outside ${name}`);
+    };
+    inside({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight }, 'the viewport');
+    if (within) inside(within.getBoundingClientRect(), 'its container');
+    let opacity = 1;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      opacity *= Number(style.opacity);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const clip = a.getBoundingClientRect();
+        const cut =
+          (style.overflowX !== 'visible' && (line.left < clip.left - 0.5 || line.right > clip.right + 0.5)) ||
+          (style.overflowY !== 'visible' && (line.top < clip.top - 0.5 || line.bottom > clip.bottom + 0.5));
+        if (cut)
+          faults.push(`first line cut by a ${a.tagName.toLowerCase()} of ${clip.width} × ${clip.height}`);
+      }
+    }
+    opacity *= Number(getComputedStyle(el).opacity);
+    if (opacity < 0.95) faults.push(`faded to opacity ${opacity.toFixed(2)}`);
+    if (!el.checkVisibility({ visibilityProperty: true })) faults.push('hidden');
+    const hit = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
+    if (!hit || !el.contains(hit)) {
+      const by = hit
+        ? `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? ` ${hit.getAttribute('data-testid')}` : ''}`
+        : 'nothing';
+      faults.push(`covered at its first line by ${by}`);
+    }
+    return faults;
+  }, frame);
 }

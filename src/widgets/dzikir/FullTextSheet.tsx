@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     overflow: 'hidden',
   },
-  // The sheet's height follows its text, up to its limit.
-  scroller: { flex: 0, flexShrink: 1 },
+  // The sheet's height follows its text, up to its limit (flex 0 is a zero basis on the web).
+  scroller: { flex: -1 },
   content: { padding: 40 },
   text: { ...withStyle(blackTextStyle, { fontSize: 15, letterSpacing: 1 }), textAlign: 'left' },
 });
