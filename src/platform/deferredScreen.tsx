@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { ScreenLoading } from '../widgets/ScreenLoading';
+import { ScreenLoadFailed, ScreenLoading } from '../widgets/ScreenLoading';
 import type { LazyComponent } from './lazyScreen';
 
 /**
  * A screen drawn by the component that `load` gives (with `prepare` awaited too), showing the
- * loading view until then. The load starts at the first drawing, at `preload`, or at once with
+ * loading view until then, or a way to try again if it fails. The load starts at the first drawing, at `preload`, or at once with
  * `eager`; a screen opened after its load has finished draws at once, in the same pass. A
  * Suspense boundary is not used here: a boundary around a screen that reads the feed store
  * started the screen over, and so its opening request, each time a page arrived.
@@ -33,16 +33,32 @@ export function deferredScreen<Props extends object>(
   const preload = () => start().catch(() => undefined);
 
   function Screen(props: Props) {
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     const [, setReady] = useState(loaded !== undefined);
     useEffect(() => {
       let live = true;
-      if (!loaded) void start().then(() => live && setReady(true));
+      if (!loaded)
+        start().then(
+          () => live && setReady(true),
+          () => live && setFailed(true),
+        );
       return () => {
         live = false;
       };
-    }, []);
+    }, [attempt]);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
+    if (Loaded) return <Loaded {...props} />;
+    if (failed)
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    return <ScreenLoading />;
   }
   return Object.assign(Screen, { preload });
 }
