@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { article, oembed, useHarness } from './support/harness';
+import { playerPage } from '../src/platform/youtubeEmbed';
+import { article, oembed, unseenFaults, useHarness } from './support/harness';
 
 const h = useHarness();
 
@@ -235,6 +236,69 @@ describe('videos', () => {
     expect(elsewhere).toEqual([]);
     expect(page.url()).toMatch(/\/detailVideo$/);
     await page.getByText('Video Lainnya', { exact: true }).waitFor();
+  });
+});
+
+describe('without network', () => {
+  const offlineText = 'Video memerlukan koneksi internet.';
+
+  test('cards show the placeholder for their stills; the player says it needs a connection, then plays once it is back', async () => {
+    const { context, page } = await h.openHome();
+    await standInVideoPlatform(context);
+    // The stills cannot be fetched.
+    await context.route(
+      (url) => url.hostname === 'i.ytimg.com',
+      (route) => route.abort('internetdisconnected'),
+    );
+    await page.getByLabel('Video Ruqyah').click();
+    const card = page.getByTestId('video-card-nEe_4kI65Y4');
+    const placeholder = card.getByTestId('video-still-placeholder');
+    await placeholder.waitFor();
+    expect(await unseenFaults(placeholder, card)).toEqual([]);
+    expect((await placeholder.boundingBox())!).toMatchObject({ width: 100, height: 60 });
+    expect(await page.getByTestId('video-catalogue').getByTestId('video-still-placeholder').count()).toBe(15);
+
+    // Opened once online so the player's code is loaded, then without network.
+    await page.getByTestId('video-card-yDC4EpfpTY8').click();
+    await playerFor(page, 'yDC4EpfpTY8').waitFor();
+    await page.goBack();
+    await context.setOffline(true);
+    await card.click();
+    const notice = page.getByText(offlineText, { exact: true });
+    await notice.waitFor();
+    expect(await unseenFaults(notice)).toEqual([]);
+    const box = (await notice.boundingBox())!;
+    expect(box.y).toBeGreaterThan(36);
+    expect(box.y + box.height).toBeLessThan(36 + (412 * 9) / 16);
+    await expect(playerFor(page, 'nEe_4kI65Y4').count()).resolves.toBe(0);
+
+    await context.setOffline(false);
+    await playerFor(page, 'nEe_4kI65Y4').waitFor();
+    await notice.waitFor({ state: 'detached' });
+  });
+
+  test("Android's player page says it needs a connection and fetches the player once it is back", async () => {
+    // On its own, as the WebView holds it, away from the app's content policy.
+    const context = await h.browser.newContext();
+    const page = await context.newPage();
+    const api: string[] = [];
+    let offline = true;
+    // A route answers ahead of the offline switch, so it refuses while offline itself.
+    await context.route('https://www.youtube.com/iframe_api', async (route) => {
+      if (offline) return route.abort('internetdisconnected');
+      api.push(route.request().url());
+      await route.fulfill({ contentType: 'text/javascript', body: '' });
+    });
+    await context.setOffline(true);
+    await page.setContent(playerPage('nEe_4kI65Y4', true));
+    const notice = page.getByText(offlineText, { exact: true });
+    await notice.waitFor();
+    expect(api).toEqual([]);
+    offline = false;
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'hidden' });
+    expect(api).toHaveLength(1);
+    await context.close();
   });
 });
 

@@ -1,8 +1,11 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { useState } from 'react';
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { RemotePictureModule, RemotePictureProps } from './remotePicture';
 
-export function RemotePicture({ uri, style, accessibilityLabel }: RemotePictureProps) {
+export function RemotePicture({ uri, style, accessibilityLabel, fallback }: RemotePictureProps) {
+  const [failed, setFailed] = useState<string>();
+  if (failed === uri && fallback) return <View style={[style, { overflow: 'hidden' }]}>{fallback}</View>;
   return (
     <Image
       source={{ uri }}
@@ -10,6 +13,7 @@ export function RemotePicture({ uri, style, accessibilityLabel }: RemotePictureP
       style={style as StyleProp<ImageStyle>}
       resizeMode="cover"
       accessibilityLabel={accessibilityLabel}
+      onError={() => setFailed(uri)}
     />
   );
 }

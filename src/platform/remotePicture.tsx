@@ -2,7 +2,7 @@
 // Metro and Jest load remotePicture.native.tsx or remotePicture.web.tsx in place of this file;
 // both must satisfy `RemotePictureModule`. A .tsx like its platform files: Metro tries each
 // extension in turn, platform files first.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type RemotePictureProps = {
@@ -11,10 +11,12 @@ export type RemotePictureProps = {
   style: StyleProp<ViewStyle>;
   /** What the picture shows; left out, the picture is decorative. */
   accessibilityLabel?: string;
+  /** Drawn in the box in place of a picture that cannot be loaded; left out, the box stays empty. */
+  fallback?: ReactNode;
 };
 
 export type RemotePictureModule = {
-  /** A picture that fails to load leaves its box empty. */
+  /** A picture that fails to load leaves its box empty, or shows `fallback`. */
   RemotePicture: ComponentType<RemotePictureProps>;
 };
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, SyntheticEvent } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RemotePictureModule, RemotePictureProps } from './remotePicture';
@@ -8,17 +8,22 @@ import type { RemotePictureModule, RemotePictureProps } from './remotePicture';
  * under a new request key, and the engine keeps lookup feedback for every key it has seen: some
  * 30 bytes for good per picture drawn, so a screen of pictures opened again and again grows.
  */
-export function RemotePicture({ uri, style, accessibilityLabel }: RemotePictureProps) {
+export function RemotePicture({ uri, style, accessibilityLabel, fallback }: RemotePictureProps) {
+  const [failed, setFailed] = useState<string>();
   return (
     <View style={[styles.box, style]}>
-      <img
-        src={uri}
-        alt={accessibilityLabel ?? ''}
-        decoding="async"
-        draggable={false}
-        onError={hide}
-        style={pictureStyle}
-      />
+      {failed === uri && fallback ? (
+        fallback
+      ) : (
+        <img
+          src={uri}
+          alt={accessibilityLabel ?? ''}
+          decoding="async"
+          draggable={false}
+          onError={(event) => (fallback ? setFailed(uri) : hide(event))}
+          style={pictureStyle}
+        />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pureBlack } from '../theme/colors';
+import { VideoOffline } from '../widgets/video/VideoOffline';
 import type { VideoPlayerModule, YoutubePlayerProps } from './videoPlayer';
 import { createPlayerController, embedUrl } from './youtubeEmbed';
 
@@ -14,9 +15,12 @@ export { createPlayerController };
  */
 export function YoutubePlayer({ controller }: YoutubePlayerProps) {
   const disposed = useSyncExternalStore(controller.subscribe, () => controller.disposed);
+  const online = useSyncExternalStore(subscribeOnline, () => navigator.onLine);
   return (
     <View style={styles.frame}>
-      {disposed ? null : (
+      {disposed ? null : !online ? (
+        <VideoOffline />
+      ) : (
         <iframe
           data-testid="youtube-player"
           src={embedUrl(controller.videoId)}
@@ -32,6 +36,16 @@ export function YoutubePlayer({ controller }: YoutubePlayerProps) {
       )}
     </View>
   );
+}
+
+// Offline the frame would show the browser's broken-page sign; it is drawn once the connection is back.
+function subscribeOnline(listener: () => void) {
+  window.addEventListener('online', listener);
+  window.addEventListener('offline', listener);
+  return () => {
+    window.removeEventListener('online', listener);
+    window.removeEventListener('offline', listener);
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 // What both player views share: the privacy-enhanced embed, its parameters, the controller,
 // and (for the Android WebView) the page that hosts the IFrame player and its navigation rule.
 import { createListenerSet } from '../model/listenerSet';
-import { progressRed, pureBlack } from '../theme/colors';
+import { progressRed, pureBlack, whiteColor } from '../theme/colors';
 import type { PlayerController } from './videoPlayer';
 
 export const playerHost = 'https://www.youtube-nocookie.com';
@@ -97,6 +97,9 @@ export function navigationDecision(url: string, isTopFrame: boolean | undefined)
   return parts.scheme === 'https' && platformHosts.includes(parts.host) ? 'external' : 'block';
 }
 
+/** Shown in the player's box while the player cannot be loaded for want of a connection. */
+export const offlineText = 'Video memerlukan koneksi internet.';
+
 /** The page that hosts the IFrame player for one video, with the player's defaults. */
 export function playerPage(videoId: string, showProgressBar: boolean): string {
   const config = JSON.stringify({
@@ -116,11 +119,14 @@ export function playerPage(videoId: string, showProgressBar: boolean): string {
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: ${pureBlack}; }
 #player { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
 #progress { position: absolute; left: 0; bottom: 0; height: 2px; width: 0; background: ${progressRed}; pointer-events: none; display: none; }
+#offline { display: none; position: absolute; inset: 0; margin: 0; padding: 16px; align-items: center; justify-content: center; text-align: center; color: ${whiteColor}; font: 15px sans-serif; }
+body.offline #offline { display: flex; }
 </style>
 </head>
 <body>
 <div id="player"></div>
 <div id="progress"></div>
+<p id="offline" role="alert">${offlineText}</p>
 <script>
 (function () {
   var config = ${config};
@@ -149,9 +155,18 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden;
       }
     });
   };
-  var api = document.createElement('script');
-  api.src = 'https://www.youtube.com/iframe_api';
-  document.head.appendChild(api);
+  // Without a connection the player's script cannot come: say so, and fetch it once the connection is back.
+  function loadApi() {
+    var api = document.createElement('script');
+    api.src = 'https://www.youtube.com/iframe_api';
+    api.onload = function () { document.body.classList.remove('offline'); };
+    api.onerror = function () { api.remove(); document.body.classList.add('offline'); };
+    document.head.appendChild(api);
+  }
+  window.addEventListener('online', function () {
+    if (document.body.classList.contains('offline')) loadApi();
+  });
+  loadApi();
 })();
 </script>
 </body>

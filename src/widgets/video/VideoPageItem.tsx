@@ -16,6 +16,7 @@ import {
   withArabicFallback,
   withStyle,
 } from '../../theme';
+import { VideoStillPlaceholder } from './VideoOffline';
 
 export type VideoPageItemProps = VideoEntry;
 
@@ -37,7 +38,7 @@ export const VideoPageItem = memo(function VideoPageItem({
         style={styles.card}
         testID={`video-card-${videoId}`}
       >
-        <RemotePicture uri={thumbnailUrl} style={styles.thumbnail} />
+        <RemotePicture uri={thumbnailUrl} style={styles.thumbnail} fallback={<VideoStillPlaceholder />} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
