@@ -3,14 +3,26 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '../../main/navigation';
 import type { VerseRef } from '../../model/quran';
 import { quranReading, useQuranReading } from '../../provider/quranReading';
+import { useTranslationCorpus } from '../../provider/useSurah';
 import { citation } from './QuranPage';
 import { surahIndex } from './quranData';
 import { quranStyles as q } from './quranStyles';
+
+const wordsShown = 8;
+
+/** The verse's first words, so a bookmark can be told from the next without opening it. */
+export function firstWords(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const words = text.trim().split(/\s+/);
+  return words.length > wordsShown ? `${words.slice(0, wordsShown).join(' ')}…` : words.join(' ');
+}
 
 /** The bookmarked verses in mushaf order; a tap opens the verse, "Hapus" removes the bookmark. */
 export function QuranBookmarksPage() {
   const navigation = useAppNavigation();
   const { loaded, bookmarks } = useQuranReading();
+  const corpus = useTranslationCorpus(bookmarks.length > 0);
+  const translations = typeof corpus === 'object' ? corpus.shown : undefined;
   return (
     <View style={q.page}>
       <FlatList<VerseRef>
@@ -33,7 +45,11 @@ export function QuranBookmarksPage() {
               testID="quran-bookmark"
             >
               <Text style={q.rowTitle}>{citation(item)}</Text>
-              <Text style={q.rowDetail}>{surahIndex[item.surah - 1]?.meaning}</Text>
+              <Text style={q.rowDetail} numberOfLines={1} testID="quran-bookmark-words">
+                {/* The surah's meaning until the translations have come. */}
+                {firstWords(translations?.[item.surah - 1]?.[item.ayah - 1]) ??
+                  surahIndex[item.surah - 1]?.meaning}
+              </Text>
             </Pressable>
             <Pressable
               onPress={() => quranReading.toggleBookmark(item)}

@@ -7,7 +7,7 @@ import { useQuranReading } from '../../provider/quranReading';
 import { useTranslationCorpus } from '../../provider/useSurah';
 import { ArabicText } from '../../widgets/ArabicText';
 import { juzStarts, surahIndex } from './quranData';
-import { searchQuran, type VerseHit } from './quranSearch';
+import { searchQuran, verseResultLimit, type VerseHit } from './quranSearch';
 import { quranStyles as q } from './quranStyles';
 import { searchStyles as s } from './searchStyles';
 
@@ -161,17 +161,26 @@ function SearchResults({
   const typed = useDeferredValue(query);
   const corpus = useTranslationCorpus(hasWords(typed));
   const ready = typeof corpus === 'object' ? corpus : undefined;
-  const result = useMemo(() => searchQuran(typed, ready), [typed, ready]);
+  // How many verses the user has asked to see for this query; a new query starts again.
+  const [asked, setAsked] = useState({ query: typed, limit: verseResultLimit });
+  const limit = asked.query === typed ? asked.limit : verseResultLimit;
+  const result = useMemo(() => searchQuran(typed, ready, limit), [typed, ready, limit]);
   const reference = result.reference;
+  const rest = Math.min(verseResultLimit, result.verseTotal - result.verses.length);
 
+  // A found surah with no verse needs no word about verses.
   const verseNotice =
     corpus === 'loading'
       ? 'Memuat terjemahan…'
       : corpus === 'failed'
         ? 'Terjemahan tidak dapat dimuat. Coba ketik lagi.'
-        : result.verseTotal > result.verses.length
-          ? `${result.verseTotal} ayat cocok; ${result.verses.length} pertama ditampilkan`
-          : `${result.verseTotal} ayat cocok`;
+        : result.verseTotal === 0
+          ? result.surahs.length > 0
+            ? undefined
+            : 'Tidak ada surah atau ayat yang cocok.'
+          : rest > 0
+            ? `${result.verseTotal} ayat cocok; ${result.verses.length} pertama ditampilkan`
+            : `${result.verseTotal} ayat cocok`;
 
   return (
     <FlatList<VerseHit>
@@ -199,7 +208,7 @@ function SearchResults({
             result.surahs.map((surah) => (
               <SurahRow key={surah.number} surah={surah} onOpen={() => onOpen({ surah: surah.number })} />
             ))}
-          {result.wordSearch && (
+          {result.wordSearch && verseNotice && (
             <Text style={s.count} accessibilityLiveRegion="polite" testID="quran-search-count">
               {verseNotice}
             </Text>
@@ -208,6 +217,19 @@ function SearchResults({
             <Text style={q.notice}>Tidak ada surah atau ayat dengan nomor itu.</Text>
           )}
         </>
+      }
+      ListFooterComponent={
+        rest > 0 ? (
+          <Pressable
+            style={({ pressed }) => [s.more, pressed && q.pressed]}
+            onPress={() => setAsked({ query: typed, limit: result.verses.length + rest })}
+            accessibilityRole="button"
+            accessibilityLabel={`Tampilkan ${rest} berikutnya`}
+            testID="quran-search-more"
+          >
+            <Text style={q.choiceText}>Tampilkan {rest} berikutnya</Text>
+          </Pressable>
+        ) : null
       }
       renderItem={({ item }) => (
         <Pressable

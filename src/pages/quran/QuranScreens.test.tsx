@@ -112,6 +112,16 @@ test('a verse is bookmarked, copied, and listed under "Penanda" after a restart'
   fireEvent.press(screen.getByRole('button', { name: 'Penanda, 1 ayat' }));
   const bookmark = await screen.findByTestId('quran-bookmark');
   expect(bookmark).toHaveTextContent(/QS\. Al-Ikhlas: 1/);
+  // Its first words, once the translations have come.
+  const [ikhlas1] = await loadSurah(112);
+  await waitFor(() =>
+    expect(screen.getByTestId('quran-bookmark-words')).toHaveTextContent(
+      ikhlas1!.translation.split(' ')[0]!,
+      {
+        exact: false,
+      },
+    ),
+  );
   fireEvent.press(bookmark);
   expect(within(await verseRow(1)).getByText('Ditandai')).toBeTruthy();
   expect(shownTitle()).toBe('Al-Ikhlas');
@@ -167,10 +177,27 @@ test('the search field opens a surah by name, a verse by reference, and verses b
   await systemBack();
 
   fireEvent.changeText(field, 'sabar');
-  expect(await screen.findByText(/^\d+ ayat cocok; 50 pertama ditampilkan$/)).toBeTruthy();
+  const count = await screen.findByText(/^\d+ ayat cocok; 50 pertama ditampilkan$/);
+  const total = Number(/^\d+/.exec(String(count.props.children))![0]);
   const hits = screen.getAllByTestId('quran-search-hit');
-  expect(hits.length).toBeGreaterThan(0);
   expect(hits[0]).toHaveTextContent(/^QS\. Al-Baqarah: \d+.*sabar/i);
+  // The rest, fifty at a time, until all are listed.
+  for (let shown = 50; shown < total; shown += 50) {
+    expect(screen.getByTestId('quran-search-count')).toHaveTextContent(
+      `${total} ayat cocok; ${shown} pertama ditampilkan`,
+    );
+    const next = Math.min(50, total - shown);
+    fireEvent.press(screen.getByRole('button', { name: `Tampilkan ${next} berikutnya` }));
+  }
+  expect(screen.getByTestId('quran-search-count')).toHaveTextContent(`${total} ayat cocok`, { exact: true });
+  expect(screen.queryByTestId('quran-search-more')).toBeNull();
+
+  // A surah found by name, and no verse: nothing is said about verses.
+  fireEvent.changeText(field, 'yasin');
+  expect(await screen.findByTestId('surah-36')).toBeTruthy();
+  expect(screen.queryByTestId('quran-search-count')).toBeNull();
+  fireEvent.changeText(field, 'xyzzyq');
+  expect(await screen.findByText('Tidak ada surah atau ayat yang cocok.')).toBeTruthy();
 });
 
 describe('stored state', () => {

@@ -1,7 +1,7 @@
 import type { SurahInfo, VerseRef } from '../../model/quran';
 import { foldText, surahIndex, verseCounts, type TranslationCorpus } from './quranData';
 
-/** At most this many verses are listed for a word search; the count of all is given. */
+/** Verses listed for a word search at a time; the count of all is given. */
 export const verseResultLimit = 50;
 
 export type VerseHit = Readonly<{ ref: VerseRef; translation: string }>;
@@ -91,8 +91,15 @@ export function findSurahsByName(query: string): SurahInfo[] {
 
 const isVerse = (surah: number, ayah: number) => ayah >= 1 && ayah <= (verseCounts[surah - 1] ?? 0);
 
-/** Searches as the user types. Word hits need the translations; without them only names and numbers answer. */
-export function searchQuran(query: string, corpus?: TranslationCorpus): QuranSearchResult {
+/**
+ * Searches as the user types. Word hits need the translations; without them only names and numbers answer.
+ * At most `limit` verses are listed, the first in mushaf order.
+ */
+export function searchQuran(
+  query: string,
+  corpus?: TranslationCorpus,
+  limit = verseResultLimit,
+): QuranSearchResult {
   const text = query.trim();
   const none = { surahs: [], wordSearch: false, verses: [], verseTotal: 0 };
   if (text === '') return none;
@@ -124,7 +131,7 @@ export function searchQuran(query: string, corpus?: TranslationCorpus): QuranSea
     surahVerses.forEach((lower, a) => {
       if (!words.every((w) => lower.includes(w))) return;
       verseTotal += 1;
-      if (verses.length < verseResultLimit)
+      if (verses.length < limit)
         verses.push({ ref: { surah: s + 1, ayah: a + 1 }, translation: corpus.shown[s]![a]! });
     });
   });

@@ -27,4 +27,5 @@ export const searchStyles = StyleSheet.create({
     borderBottomColor: dividerColor,
   },
   hitText: { ...withStyle(blackTextStyle, { fontSize: 14 }), marginTop: 4 },
+  more: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
 });
