@@ -25,6 +25,11 @@ export type AppOptions = {
   log?: (message: string) => void;
   /** The address of the client a request came from, for its rate limit. */
   clientAddress?: (c: Context) => string | undefined;
+  /**
+   * The origin the service is reached at from outside, for the addresses of its own pictures;
+   * without it they are paths on the service's origin. Never taken from a request's headers.
+   */
+  publicOrigin?: string;
 };
 
 const allowedMethods = 'GET, HEAD, OPTIONS';
@@ -67,6 +72,13 @@ function sendData(c: Context, body: unknown, maxAgeMs: number) {
 const cacheControl = (maxAgeMs: number) => `public, max-age=${Math.max(0, Math.ceil(maxAgeMs / 1000))}`;
 
 const digits = /^\d+$/;
+
+/** Whether an If-None-Match list names this tag (weak comparison, as for a GET). */
+function matchesTag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
 const articleId = /^[A-Za-z0-9_-]{1,100}$/;
 
 /** A whole number ≥ 1 written in decimal digits, or undefined. */
@@ -76,18 +88,17 @@ function positiveNumber(text: string | undefined): number | undefined {
   return Number.isSafeInteger(n) && n >= 1 ? n : undefined;
 }
 
-function defaultClientAddress(c: Context): string | undefined {
-  // The Node adapter hands over the socket; the Netlify function its context with the client's ip.
-  const env = c.env as { incoming?: IncomingMessage; context?: { ip?: unknown } } | undefined;
-  const ip = env?.context?.ip;
-  return env?.incoming?.socket?.remoteAddress ?? (typeof ip === 'string' ? ip : undefined);
+/** The Node adapter hands over the socket; other hosts pass their own `clientAddress`. */
+function socketAddress(c: Context): string | undefined {
+  const env = c.env as { incoming?: IncomingMessage } | undefined;
+  return env?.incoming?.socket?.remoteAddress;
 }
 
 type CachedAnswer = { articles: Article[]; endsBefore?: number } | { detail: ArticleDetail | null };
 
 /** The article feed in the app's wire format, answered from a source through a cache. */
 export function createApp(options: AppOptions) {
-  const { source, log = console.error, now = Date.now, clientAddress = defaultClientAddress } = options;
+  const { source, log = console.error, now = Date.now, clientAddress = socketAddress } = options;
   const ttlMs = (options.cacheTtlSeconds ?? 600) * 1000;
   // Not-found and past-the-end answers are kept briefly: long enough to absorb a burst of them.
   const missTtlMs = Math.min(ttlMs, 60_000);
@@ -97,6 +108,8 @@ export function createApp(options: AppOptions) {
     retryMs: Math.max(missTtlMs, 1000),
     maxEntries: options.cacheMaxEntries ?? 500,
     maxBytes: options.cacheMaxBytes ?? 32 * 1024 * 1024,
+    maxNegativeEntries: 1000,
+    onRefreshError: (error) => log(`article source failed, a stale answer was served: ${String(error)}`),
     now,
   });
   const limiter = new RateLimiter(options.rateLimitPerMinute ?? 120, now);
@@ -113,15 +126,19 @@ export function createApp(options: AppOptions) {
   async function loadPage(page: number) {
     const answer = await cache.get(`page:${page}`, async () => {
       const { articles, endsBefore } = await source.page(page);
-      return { value: { articles, endsBefore }, ttlMs: articles.length > 0 ? ttlMs : missTtlMs };
+      const negative = articles.length === 0;
+      return { value: { articles, endsBefore }, ttlMs: negative ? missTtlMs : ttlMs, negative };
     });
     learnEnd(answer);
     return answer;
   }
 
-  // A picture of the source's own is on this service's origin, whichever address the app used.
-  const absolute = <T extends { thumbnail: string }>(item: T, origin: string): T =>
-    item.thumbnail.startsWith('/') ? { ...item, thumbnail: origin + item.thumbnail } : item;
+  // A picture of the source's own is a path on this service, or on the configured public origin.
+  const { publicOrigin } = options;
+  const addressed = <T extends { thumbnail: string }>(item: T): T =>
+    publicOrigin && item.thumbnail.startsWith('/')
+      ? { ...item, thumbnail: publicOrigin + item.thumbnail }
+      : item;
 
   const app = new Hono();
 
@@ -130,6 +147,15 @@ export function createApp(options: AppOptions) {
     // Set last, so that no answer, not even an error, goes out without them.
     for (const [name, value] of Object.entries(fixedHeaders)) c.res.headers.set(name, value);
     if (c.res.status >= 400) c.res.headers.set('Cache-Control', 'no-store');
+  });
+
+  // First of all, so that every request counts, refused methods and preflights too.
+  app.use(async (c, next) => {
+    const wait = limiter.take(clientKey(clientAddress(c)));
+    if (wait > 0) {
+      return sendError(c, 429, 'Too many requests: try again later', { 'Retry-After': String(wait) });
+    }
+    return next();
   });
 
   app.use(async (c, next) => {
@@ -143,14 +169,6 @@ export function createApp(options: AppOptions) {
       'Access-Control-Max-Age': '86400',
     }),
   );
-
-  app.use(async (c, next) => {
-    const wait = limiter.take(clientKey(clientAddress(c)));
-    if (wait > 0) {
-      return sendError(c, 429, 'Too many requests: try again later', { 'Retry-After': String(wait) });
-    }
-    return next();
-  });
 
   app.get(`${basePath}/cs`, async (c) => {
     const page = positiveNumber(c.req.query('page'));
@@ -166,29 +184,32 @@ export function createApp(options: AppOptions) {
     }
     const answer = await loadPage(page);
     const articles = 'articles' in answer.value ? answer.value.articles : [];
-    const origin = new URL(c.req.url).origin;
-    return sendData(c, { data: { data: articles.map((a) => absolute(a, origin)) } }, answer.maxAgeMs);
+    return sendData(c, { data: { data: articles.map(addressed) } }, answer.maxAgeMs);
   });
 
   app.get(`${basePath}/cs/detail/:id`, async (c) => {
-    const id = c.req.param('id');
-    if (!articleId.test(id)) return sendError(c, 404, 'No article has this identifier');
+    const asked = c.req.param('id');
+    // An id no article can have is answered without a look at the source or the cache.
+    const id = articleId.test(asked) ? source.canonicalId(asked) : null;
+    if (id === null) return sendError(c, 404, 'No article has this identifier');
     const answer = await cache.get(`post:${id}`, async () => {
       const detail = await source.detail(id);
-      return { value: { detail }, ttlMs: detail ? ttlMs : missTtlMs };
+      return detail ? { value: { detail } } : { value: { detail }, ttlMs: missTtlMs, negative: true };
     });
     const detail = 'detail' in answer.value ? answer.value.detail : null;
     if (!detail) return sendError(c, 404, 'No article has this identifier');
-    return sendData(c, { data: absolute(detail, new URL(c.req.url).origin) }, answer.maxAgeMs);
+    return sendData(c, { data: addressed(detail) }, answer.maxAgeMs);
   });
 
   app.get(`${basePath}/pictures/:name`, async (c) => {
     const picture = await source.picture?.(c.req.param('name'));
     if (!picture) return sendError(c, 404, 'No picture has this name');
-    return c.body(new Uint8Array(picture.body), 200, {
-      'Content-Type': picture.type,
-      'Cache-Control': cacheControl(ttlMs),
-    });
+    const headers = { ETag: picture.etag, 'Cache-Control': cacheControl(ttlMs) };
+    if (matchesTag(c.req.header('If-None-Match'), picture.etag)) return c.body(null, 304, headers);
+    const sized = { ...headers, 'Content-Type': picture.type, 'Content-Length': String(picture.size) };
+    // Streamed, never held whole; a HEAD opens nothing.
+    if (c.req.method === 'HEAD') return c.body(null, 200, sized);
+    return c.body(await picture.open(), 200, sized);
   });
 
   app.notFound((c) => sendError(c, 404, 'Not found'));
@@ -215,7 +236,7 @@ export function sourceFromConfig(
 ): ArticleSource {
   const { source } = config;
   return source.kind === 'folder'
-    ? new FolderSource(source.dir, log)
+    ? new FolderSource(source.dir, { log, maxPictureBytes: config.maxPictureBytes })
     : new WordPressClient({
         siteUrl: source.url,
         category: source.category,
@@ -224,9 +245,11 @@ export function sourceFromConfig(
       });
 }
 
-export function appFromConfig(config: ServiceConfig) {
+export function appFromConfig(config: ServiceConfig, host: Pick<AppOptions, 'clientAddress'> = {}) {
   return createApp({
+    ...host,
     source: sourceFromConfig(config),
+    publicOrigin: config.publicOrigin,
     cacheTtlSeconds: config.cacheTtlSeconds,
     staleIfErrorSeconds: config.staleIfErrorSeconds,
     cacheMaxBytes: config.cacheMaxBytes,

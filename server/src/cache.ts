@@ -7,12 +7,19 @@ export type CacheOptions<V> = {
   retryMs: number;
   maxEntries: number;
   maxBytes: number;
+  /** Not-found answers are kept apart, at most this many, so that no number of them evicts a good one. */
+  maxNegativeEntries?: number;
+  /** Told when a refresh behind a stale answer fails (the asker already has the stale answer). */
+  onRefreshError?: (error: unknown) => void;
   now?: () => number;
   sizeOf?: (value: V) => number;
 };
 
-/** What a load gives: the value, and how long it stays fresh if not the usual period. */
-export type Loaded<V> = { value: V; ttlMs?: number };
+/**
+ * What a load gives: the value, how long it stays fresh if not the usual period, and whether it says
+ * that there is nothing (kept apart from the good answers, and never as a stale stand-in).
+ */
+export type Loaded<V> = { value: V; ttlMs?: number; negative?: boolean };
 
 /** An answer and how much longer the asker may keep it. */
 export type Cached<V> = { value: V; maxAgeMs: number };
@@ -23,11 +30,13 @@ const jsonSize = (value: unknown) => Buffer.byteLength(JSON.stringify(value) ?? 
 
 /**
  * In-memory answers, bounded by count and by bytes (the least recently used goes first). Identical
- * requests while one is loading share it; a failed load is not kept, but an expired answer stands
- * in for it while it is within `staleMs`.
+ * requests while one is loading share it. An expired answer within `staleMs` is served at once
+ * while one load refreshes it (stale-while-revalidate), and stays when that load fails
+ * (stale-if-error). Negative answers live in their own small store.
  */
 export class TtlCache<V> {
   private readonly entries = new Map<string, Entry<V>>();
+  private readonly negatives = new Map<string, { value: V; storedAt: number; ttlMs: number }>();
   private readonly loading = new Map<string, Promise<Cached<V>>>();
   private readonly now: () => number;
   private readonly sizeOf: (value: V) => number;
@@ -62,20 +71,34 @@ export class TtlCache<V> {
         return Promise.resolve({ value: entry.value, maxAgeMs: entry.retryAt - now });
       }
     }
-    const pending = this.loading.get(key);
-    if (pending) return pending;
+    const negative = this.negatives.get(key);
+    if (negative) {
+      const age = now - negative.storedAt;
+      if (age < negative.ttlMs)
+        return Promise.resolve({ value: negative.value, maxAgeMs: negative.ttlMs - age });
+      this.negatives.delete(key);
+    }
+    if (entry) {
+      // Served as it is while one request asks the source again; the asker need not wait for it.
+      if (!this.loading.has(key)) this.load(key, load, entry).catch(() => undefined);
+      return Promise.resolve({ value: entry.value, maxAgeMs: 0 });
+    }
+    return this.loading.get(key) ?? this.load(key, load, undefined);
+  }
 
-    const stale = entry;
+  private load(key: string, load: () => Promise<Loaded<V>>, stale: Entry<V> | undefined) {
     const started = load().then(
-      ({ value, ttlMs = this.options.ttlMs }) => {
+      ({ value, ttlMs = this.options.ttlMs, negative = false }) => {
         this.loading.delete(key);
-        this.store(key, value, ttlMs);
+        if (negative) this.storeNegative(key, value, ttlMs);
+        else this.store(key, value, ttlMs);
         return { value, maxAgeMs: ttlMs };
       },
       (error: unknown) => {
         this.loading.delete(key);
         if (stale && this.entries.get(key) === stale) {
           stale.retryAt = this.now() + this.options.retryMs;
+          this.options.onRefreshError?.(error);
           return { value: stale.value, maxAgeMs: this.options.retryMs };
         }
         throw error;
@@ -97,8 +120,19 @@ export class TtlCache<V> {
     this.totalBytes -= entry.size;
   }
 
+  /** The source says there is nothing: a good answer kept for the key goes, others are untouched. */
+  private storeNegative(key: string, value: V, ttlMs: number) {
+    this.remove(key);
+    this.negatives.delete(key);
+    const max = this.options.maxNegativeEntries ?? 1000;
+    if (ttlMs <= 0 || max <= 0) return;
+    this.negatives.set(key, { value, storedAt: this.now(), ttlMs });
+    while (this.negatives.size > max) this.negatives.delete(this.negatives.keys().next().value as string);
+  }
+
   private store(key: string, value: V, ttlMs: number) {
     this.remove(key);
+    this.negatives.delete(key);
     const { maxEntries, maxBytes } = this.options;
     if (ttlMs <= 0 || maxEntries <= 0) return;
     const size = this.sizeOf(value) + key.length;

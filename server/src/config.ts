@@ -24,6 +24,10 @@ export type ServiceConfig = {
   rateLimitPerMinute: number;
   /** Requests to the source at the same time. */
   sourceConcurrency: number;
+  /** The largest picture of a Markdown folder that is served. */
+  maxPictureBytes: number;
+  /** Where the service is reached from outside, for its own pictures' addresses; else they are paths. */
+  publicOrigin?: string;
 };
 
 /** Environment variables by name, as in `process.env`. */
@@ -106,6 +110,25 @@ function readSource(env: Environment, defaultDir: string): SourceConfig {
   return { kind: 'folder', dir: dir ? path.resolve(env.INIT_CWD ?? process.cwd(), dir) : defaultDir };
 }
 
+/** "https://articles.example.id" (a port allowed, one trailing "/" dropped), or undefined when unset. */
+function readPublicOrigin(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  const shown = shownAddress(value);
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const bare = url && /^https?:$/.test(url.protocol) && !url.username && !url.password;
+  if (!url || !bare || url.pathname !== '/' || url.search || url.hash || value.endsWith('//')) {
+    throw new ConfigError(
+      `ARTICLE_PUBLIC_ORIGIN must be an origin such as https://articles.example.id (no path), not ${shown}`,
+    );
+  }
+  return url.origin;
+}
+
 export function readConfig(env: Environment = process.env, defaultDir = shippedContentDir): ServiceConfig {
   return {
     source: readSource(env, defaultDir),
@@ -115,6 +138,8 @@ export function readConfig(env: Environment = process.env, defaultDir = shippedC
     maxBodyBytes: optionalNumber(env, 'ARTICLE_MAX_BODY_BYTES', 2 * 1024 * 1024, 1024, 2 ** 30),
     rateLimitPerMinute: optionalNumber(env, 'ARTICLE_RATE_LIMIT', 120, 0, 1_000_000),
     sourceConcurrency: optionalNumber(env, 'ARTICLE_SOURCE_CONCURRENCY', 6, 1, 1000),
+    maxPictureBytes: optionalNumber(env, 'ARTICLE_MAX_PICTURE_BYTES', 2 * 1024 * 1024, 1, 2 ** 30),
+    publicOrigin: readPublicOrigin(env.ARTICLE_PUBLIC_ORIGIN?.trim()),
   };
 }
 

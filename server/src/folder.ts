@@ -1,5 +1,7 @@
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { constants, type Stats } from 'node:fs';
+import { open, readdir, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import MarkdownIt from 'markdown-it';
 import { parse as parseYaml } from 'yaml';
@@ -18,6 +20,7 @@ import {
 
 /** A file's name gives the article's id: letters, digits, "-" and "_". */
 const articleFile = /^([A-Za-z0-9][A-Za-z0-9_-]{0,99})\.md$/;
+const articleIdPattern = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
 const pictureFile = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}\.(png|jpe?g|webp)$/;
 const pictureTypes: Record<string, string> = {
   png: 'image/png',
@@ -25,6 +28,9 @@ const pictureTypes: Record<string, string> = {
   jpeg: 'image/jpeg',
   webp: 'image/webp',
 };
+
+/** The largest article file read; a Markdown article is a few kilobytes. */
+const maxArticleBytes = 1024 * 1024;
 
 type Parsed = {
   id: string;
@@ -34,10 +40,32 @@ type Parsed = {
   title: string;
   author: string;
   thumbnail: string;
+  /** The front matter's `picture`, resolved against the folder's pictures at each scan. */
+  picture: string;
   markdown: string;
 };
 
-type Known = { stamp: string; parsed: Parsed | undefined };
+/** A file of the folder as last scanned: where it really is and which version of it. */
+type Found = { real: string; dev: number; ino: number; size: number; stamp: string };
+
+type IndexedPicture = Found & { type: string; etag: string };
+
+type Index = {
+  /** Every servable article, newest first; ties by id. */
+  articles: Parsed[];
+  byId: Map<string, Parsed>;
+  pictures: Map<string, IndexedPicture>;
+  builtAt: number;
+};
+
+export type FolderOptions = {
+  log?: (message: string) => void;
+  /** The largest picture served; a larger file is skipped. */
+  maxPictureBytes?: number;
+  /** How often the folder may be scanned again, shared by all requests. */
+  rescanMs?: number;
+  now?: () => number;
+};
 
 // Raw HTML in a file is shown as text: the articles are Markdown, and the app flattens HTML anyway.
 const markdown = new MarkdownIt({ html: false, linkify: false, typographer: false });
@@ -68,22 +96,50 @@ function text(value: unknown): string {
   return '';
 }
 
+const isInside = (dir: string, file: string) => {
+  const relative = path.relative(dir, file);
+  return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
+};
+
+const stampOf = (info: Stats) => `${info.dev}:${info.ino}:${info.mtimeMs}:${info.size}`;
+
 /**
  * Articles from a folder of Markdown files with front matter (title, author, date, picture); the id is
- * the file name without ".md". The folder is read again on each call, and a file is parsed again only
- * when it changed, so an edited article shows once the cache lets it. A file that cannot be served is
- * skipped with one log line, written again only if the file changes.
+ * the file name without ".md". The folder is scanned into one index at start and again at most every
+ * `rescanMs` when asked, a scan shared by all requests; a missing id is a lookup in it. A file is
+ * parsed again only when it changed. Only regular files whose real path lies inside the folder's real
+ * path are served: a link out of the folder, or to a folder or device, is skipped. A file that cannot
+ * be served is skipped with one log line, written again only if the file changes.
  */
 export class FolderSource implements ArticleSource {
-  private readonly known = new Map<string, Known>();
+  private readonly log: (message: string) => void;
+  private readonly maxPictureBytes: number;
+  private readonly rescanMs: number;
+  private readonly now: () => number;
+  /** Parsed articles and the log lines already written, by file name and version. */
+  private readonly known = new Map<string, { stamp: string; parsed: Parsed | undefined }>();
+  private readonly reported = new Map<string, string>();
+  private index: Index | undefined;
+  private scanning: Promise<Index> | undefined;
 
   constructor(
     private readonly dir: string,
-    private readonly log: (message: string) => void = console.error,
-  ) {}
+    o: FolderOptions = {},
+  ) {
+    this.log = o.log ?? console.error;
+    this.maxPictureBytes = o.maxPictureBytes ?? 2 * 1024 * 1024;
+    this.rescanMs = o.rescanMs ?? 5000;
+    this.now = o.now ?? Date.now;
+    // Built at start, so the first request does not pay for it; a failure there is met again then.
+    this.current().catch(() => undefined);
+  }
+
+  canonicalId(id: string): string | null {
+    return articleIdPattern.test(id) ? id : null;
+  }
 
   async page(page: number): Promise<FeedPage> {
-    const all = await this.articles();
+    const { articles: all } = await this.current();
     const endsBefore = Math.floor((all.length + perPage - 1) / perPage) + 1;
     const articles = all
       .slice((page - 1) * perPage, page * perPage)
@@ -99,68 +155,158 @@ export class FolderSource implements ArticleSource {
   }
 
   async detail(id: string): Promise<ArticleDetail | null> {
-    const found = (await this.articles()).find((a) => a.id === id);
+    const found = (await this.current()).byId.get(id);
     if (!found) return null;
     const { date, thumbnail, author, title } = found;
     return { id, date, thumbnail, author, title, content_html: markdown.render(found.markdown) };
   }
 
   async picture(name: string): Promise<Picture | null> {
-    const kind = pictureFile.exec(name)?.[1]?.toLowerCase();
-    if (!kind) return null;
-    const file = path.join(this.dir, name);
-    try {
-      if (!(await stat(file)).isFile()) return null;
-      return { body: await readFile(file), type: pictureTypes[kind]! };
-    } catch {
-      return null;
-    }
+    const found = (await this.current()).pictures.get(name);
+    if (!found) return null;
+    return {
+      type: found.type,
+      size: found.size,
+      etag: found.etag,
+      open: async () => {
+        const handle = await this.openChecked(found);
+        // Never more than the size indexed, even if the file has grown since.
+        return Readable.toWeb(
+          handle.createReadStream({ start: 0, end: found.size - 1 }),
+        ) as ReadableStream<Uint8Array>;
+      },
+    };
   }
 
-  /** Every servable article, newest first; ties by id. */
-  private async articles(): Promise<Parsed[]> {
+  /** The index, scanned again when it is older than `rescanMs`; one scan at a time for everyone. */
+  private current(): Promise<Index> {
+    if (this.index && this.now() - this.index.builtAt < this.rescanMs) return Promise.resolve(this.index);
+    this.scanning ??= this.scan().then(
+      (index) => {
+        this.scanning = undefined;
+        this.index = index;
+        return index;
+      },
+      (error: unknown) => {
+        this.scanning = undefined;
+        throw error;
+      },
+    );
+    return this.scanning;
+  }
+
+  private async scan(): Promise<Index> {
+    let root: string;
     let names: string[];
     try {
-      names = (await readdir(this.dir)).filter((n) => n.endsWith('.md')).sort();
+      root = await realpath(this.dir);
+      names = (await readdir(root)).sort();
     } catch (error) {
       throw new SourceError(`The article folder ${this.dir} cannot be read: ${(error as Error).message}`);
     }
-    const seen = new Set(names);
-    for (const name of this.known.keys()) if (!seen.has(name)) this.known.delete(name);
-    const parsed = await Promise.all(names.map((name) => this.file(name)));
-    return parsed
-      .filter((p): p is Parsed => p !== undefined)
+    const builtAt = this.now();
+    const articleNames = names.filter((n) => n.endsWith('.md'));
+    const pictureNames = names.filter((n) => pictureFile.test(n));
+    const current = new Set([...articleNames, ...pictureNames]);
+    for (const name of this.known.keys()) if (!current.has(name)) this.known.delete(name);
+    for (const key of this.reported.keys()) if (!current.has(key.split('\0')[0]!)) this.reported.delete(key);
+
+    const pictures = new Map<string, IndexedPicture>();
+    await Promise.all(
+      pictureNames.map(async (name) => {
+        const found = await this.locate(root, name);
+        if (!found) return;
+        if (found.size === 0 || found.size > this.maxPictureBytes) {
+          const reason = found.size === 0 ? 'it is empty' : `it is larger than ${this.maxPictureBytes} bytes`;
+          this.report(name, found.stamp, reason);
+          return;
+        }
+        const kind = pictureFile.exec(name)![1]!.toLowerCase();
+        const etag = `"${Buffer.from(found.stamp).toString('base64url')}"`;
+        pictures.set(name, { ...found, type: pictureTypes[kind]!, etag });
+      }),
+    );
+    const parsed = await Promise.all(articleNames.map((name) => this.article(root, name)));
+    const articles = parsed
+      .filter((p): p is [string, Parsed] => p !== undefined)
+      .map(([name, p]) => ({ ...p, thumbnail: this.thumbnail(name, p.picture, pictures) }))
       .sort((a, b) => (a.sortKey === b.sortKey ? a.id.localeCompare(b.id) : a.sortKey < b.sortKey ? 1 : -1));
+    return { articles, byId: new Map(articles.map((a) => [a.id, a])), pictures, builtAt };
   }
 
-  private async file(name: string): Promise<Parsed | undefined> {
-    const file = path.join(this.dir, name);
-    let info;
+  /** The file behind a name if it may be served: a regular file whose real path is inside the folder. */
+  private async locate(root: string, name: string): Promise<Found | undefined> {
+    let real: string;
+    let info: Stats;
     try {
-      info = await stat(file);
+      real = await realpath(path.join(root, name));
+      info = await stat(real);
     } catch {
-      return undefined; // gone since the folder was listed
+      return undefined; // gone since the folder was listed, or a broken link
     }
-    const stamp = `${info.mtimeMs}:${info.size}`;
-    const known = this.known.get(name);
-    if (known?.stamp === stamp) return known.parsed;
-    let parsed: Parsed | undefined;
-    try {
-      parsed = await this.parse(name, file);
-    } catch (error) {
-      const reason = error instanceof FrontMatterError ? error.message : String(error);
-      this.log(`article folder: ${file} is skipped: ${reason}`);
+    const found = { real, dev: info.dev, ino: info.ino, size: info.size, stamp: stampOf(info) };
+    if (!isInside(root, real)) {
+      this.report(name, found.stamp, 'it leads out of the folder');
+      return undefined;
     }
-    this.known.set(name, { stamp, parsed });
-    return parsed;
+    if (!info.isFile()) {
+      this.report(name, found.stamp, 'it is not a regular file');
+      return undefined;
+    }
+    return found;
   }
 
-  private async parse(name: string, file: string): Promise<Parsed | undefined> {
+  /** One log line per file and version (and `key`, a second kind of line about the same file). */
+  private report(name: string, stamp: string, reason: string, key = name, what = 'is skipped') {
+    if (this.reported.get(key) === stamp) return;
+    this.reported.set(key, stamp);
+    this.log(`article folder: ${path.join(this.dir, name)} ${what}: ${reason}`);
+  }
+
+  /** Opens the very file that was indexed, not whatever has been put at its path since. */
+  private async openChecked(found: Found) {
+    const handle = await open(found.real, constants.O_RDONLY | constants.O_NOFOLLOW);
+    const info = await handle.stat().catch(() => undefined);
+    if (!info?.isFile() || info.dev !== found.dev || info.ino !== found.ino) {
+      await handle.close();
+      throw new SourceError(`${found.real} changed while it was being read`);
+    }
+    return handle;
+  }
+
+  private async article(root: string, name: string): Promise<[string, Parsed] | undefined> {
+    const found = await this.locate(root, name);
+    if (!found) return undefined;
+    let known = this.known.get(name);
+    if (known?.stamp !== found.stamp) {
+      let parsed: Parsed | undefined;
+      try {
+        parsed = await this.parse(name, found);
+      } catch (error) {
+        const reason = error instanceof FrontMatterError ? error.message : String(error);
+        this.report(name, found.stamp, reason);
+      }
+      known = { stamp: found.stamp, parsed };
+      this.known.set(name, known);
+    }
+    return known.parsed && [name, known.parsed];
+  }
+
+  private async parse(name: string, found: Found): Promise<Parsed> {
     const id = articleFile.exec(name)?.[1];
     if (!id) {
       throw new FrontMatterError('its name is not an article id (letters, digits, "-" and "_", then ".md")');
     }
-    const { data, body } = splitFrontMatter(await readFile(file, 'utf8'));
+    if (found.size > maxArticleBytes)
+      throw new FrontMatterError(`it is larger than ${maxArticleBytes} bytes`);
+    const handle = await this.openChecked(found);
+    let content: string;
+    try {
+      content = await handle.readFile('utf8');
+    } finally {
+      await handle.close();
+    }
+    const { data, body } = splitFrontMatter(content);
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
       throw new FrontMatterError('its front matter is not a set of "name: value" lines');
     }
@@ -176,24 +322,29 @@ export class FolderSource implements ArticleSource {
       date: formatIndonesian(day),
       title,
       author: text(fields.author),
-      thumbnail: await this.thumbnail(file, text(fields.picture)),
+      thumbnail: '',
+      picture: text(fields.picture),
       markdown: body,
     };
   }
 
-  /** A picture in the folder is served by the service itself; another one must be an https: address. */
-  private async thumbnail(file: string, picture: string): Promise<string> {
+  /**
+   * A picture in the folder is served by the service itself, at a path on its own origin; another
+   * one must be an https: address.
+   */
+  private thumbnail(name: string, picture: string, pictures: Map<string, IndexedPicture>): string {
     if (!picture) return '';
     if (pictureFile.test(picture)) {
-      if (await this.picture(picture)) return `${basePath}/pictures/${picture}`;
+      if (pictures.has(picture)) return `${basePath}/pictures/${picture}`;
     } else {
       const address = safeAddress(picture, false);
       if (address) return address;
     }
-    this.log(
-      `article folder: ${file} is shown without its picture: "${picture}" is neither a picture file ` +
-        'in the folder (.png, .jpg, .webp) nor an https: address',
-    );
+    const stamp = `${this.known.get(name)?.stamp}:${picture}`;
+    const reason =
+      `"${picture}" is neither a picture file in the folder (.png, .jpg, .webp, at most ` +
+      `${this.maxPictureBytes} bytes) nor an https: address`;
+    this.report(name, stamp, reason, `${name}\0picture`, 'is shown without its picture');
     return '';
   }
 }

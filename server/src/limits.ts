@@ -45,10 +45,13 @@ type Bucket = { tokens: number; at: number };
 
 /**
  * Per-client token buckets: `perMinute` requests at once, refilled at `perMinute` a minute. At most
- * `maxClients` are remembered; the one unseen longest is forgotten first.
+ * `maxClients` are remembered. Only a bucket that has refilled is forgotten (it says no more than a
+ * new one would), so no number of other addresses can reset a limited client; while every bucket
+ * remembered is still refilling, clients not among them share one more bucket.
  */
 export class RateLimiter {
   private readonly buckets = new Map<string, Bucket>();
+  private readonly overflow: Bucket;
   private readonly refillPerMs: number;
 
   constructor(
@@ -57,23 +60,39 @@ export class RateLimiter {
     private readonly maxClients = 10_000,
   ) {
     this.refillPerMs = perMinute / 60_000;
+    this.overflow = { tokens: perMinute, at: now() };
   }
 
   /** 0 when the request may go on, else the whole seconds until the client may ask again. */
   take(client: string): number {
     if (this.perMinute <= 0) return 0;
     const now = this.now();
-    const bucket = this.buckets.get(client) ?? { tokens: this.perMinute, at: now };
-    this.buckets.delete(client);
+    const bucket = this.bucketOf(client, now);
     bucket.tokens = Math.min(this.perMinute, bucket.tokens + (now - bucket.at) * this.refillPerMs);
     bucket.at = now;
-    this.buckets.set(client, bucket);
-    if (this.buckets.size > this.maxClients) this.buckets.delete(this.buckets.keys().next().value as string);
     if (bucket.tokens >= 1) {
       bucket.tokens -= 1;
       return 0;
     }
     return Math.max(1, Math.ceil((1 - bucket.tokens) / this.refillPerMs / 1000));
+  }
+
+  private bucketOf(client: string, now: number): Bucket {
+    const known = this.buckets.get(client);
+    if (known) {
+      // Least recently seen first, so the first one is the likeliest to have refilled.
+      this.buckets.delete(client);
+      this.buckets.set(client, known);
+      return known;
+    }
+    if (this.buckets.size >= this.maxClients) {
+      const [oldest, bucket] = this.buckets.entries().next().value as [string, Bucket];
+      if (bucket.tokens + (now - bucket.at) * this.refillPerMs < this.perMinute) return this.overflow;
+      this.buckets.delete(oldest);
+    }
+    const fresh = { tokens: this.perMinute, at: now };
+    this.buckets.set(client, fresh);
+    return fresh;
   }
 }
 

@@ -25,13 +25,25 @@ export type FeedPage = {
   endsBefore?: number;
 };
 
-export type Picture = { body: Uint8Array; type: string };
+/** A picture the service serves itself: its headers at once, its bytes only when opened. */
+export type Picture = {
+  type: string;
+  size: number;
+  /** Changes whenever the file does. */
+  etag: string;
+  open(): Promise<ReadableStream<Uint8Array>>;
+};
 
 /** Where the articles come from. A `thumbnail` that starts with "/" is on the service's own origin. */
 export interface ArticleSource {
   page(page: number): Promise<FeedPage>;
   /** null when there is no such article. */
   detail(id: string): Promise<ArticleDetail | null>;
+  /**
+   * The one spelling of an id this source can have ("0001" is no post id, "1" is), or null when no
+   * article can have it; the cache keys on it, so two spellings never take two places.
+   */
+  canonicalId(id: string): string | null;
   /** A picture the service serves itself, or null. */
   picture?(name: string): Promise<Picture | null>;
 }

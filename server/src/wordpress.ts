@@ -110,10 +110,15 @@ export class WordPressClient implements ArticleSource {
     return { articles, endsBefore: this.end(page, articles.length, headers.get('x-wp-totalpages')) };
   }
 
+  /** A post id in decimal without leading zeros: WordPress would read "0001" as post 1. */
+  canonicalId(id: string): string | null {
+    return /^[1-9]\d{0,14}$/.test(id) ? id : null;
+  }
+
   /** One post, or null when the site has no published post of that id in the feed. */
   async detail(id: string): Promise<ArticleDetail | null> {
-    if (!/^\d{1,15}$/.test(id) || Number(id) < 1) return null;
-    const { status, body } = await this.get(`${this.postsUrl}/${Number(id)}?_embed`);
+    if (this.canonicalId(id) === null) return null;
+    const { status, body } = await this.get(`${this.postsUrl}/${id}?_embed`);
     if (status === 404) return null;
     if (status !== 200) throw new SourceError(`The source answered status ${status} for post ${id}`);
     const post = checkPost(body, true);

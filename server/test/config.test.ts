@@ -10,6 +10,8 @@ const defaults = {
   maxBodyBytes: 2 * 1024 * 1024,
   rateLimitPerMinute: 120,
   sourceConcurrency: 6,
+  maxPictureBytes: 2 * 1024 * 1024,
+  publicOrigin: undefined,
 };
 
 function runServer(env: Record<string, string | undefined>) {
@@ -41,6 +43,8 @@ describe('settings from the environment', () => {
         ARTICLE_CACHE_TTL_SECONDS: '0',
         ARTICLE_MAX_BODY_BYTES: '65536',
         ARTICLE_RATE_LIMIT: '0',
+        ARTICLE_MAX_PICTURE_BYTES: '65536',
+        ARTICLE_PUBLIC_ORIGIN: 'HTTPS://Artikel.Example.id:8443/',
       }),
     ).toEqual({
       ...defaults,
@@ -48,6 +52,8 @@ describe('settings from the environment', () => {
       cacheTtlSeconds: 0,
       maxBodyBytes: 65536,
       rateLimitPerMinute: 0,
+      maxPictureBytes: 65536,
+      publicOrigin: 'https://artikel.example.id:8443',
     });
     // A relative folder is taken from where npm was started, not from server/.
     expect(readConfig({ ARTICLE_SOURCE_DIR: 'artikel', INIT_CWD: '/home/kami' }).source).toEqual({
@@ -74,6 +80,10 @@ describe('settings from the environment', () => {
     ],
     [{ ARTICLE_MAX_BODY_BYTES: '2MB' }, /ARTICLE_MAX_BODY_BYTES/],
     [{ ARTICLE_RATE_LIMIT: '-1' }, /ARTICLE_RATE_LIMIT/],
+    [{ ARTICLE_MAX_PICTURE_BYTES: '2MB' }, /ARTICLE_MAX_PICTURE_BYTES/],
+    [{ ARTICLE_PUBLIC_ORIGIN: 'https://artikel.test/api' }, /ARTICLE_PUBLIC_ORIGIN/],
+    [{ ARTICLE_PUBLIC_ORIGIN: 'artikel.test' }, /ARTICLE_PUBLIC_ORIGIN/],
+    [{ ARTICLE_PUBLIC_ORIGIN: 'javascript:alert(1)' }, /ARTICLE_PUBLIC_ORIGIN/],
   ])('%j is refused with a message that names the setting', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
   });

@@ -1,9 +1,9 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { shippedContentDir } from '../src/config';
-import { FolderSource } from '../src/folder';
+import { FolderSource, type FolderOptions } from '../src/folder';
 import { startService } from './support';
 
 type Service = Awaited<ReturnType<typeof startService>>;
@@ -30,9 +30,9 @@ afterEach(async () => {
 
 const article = (fields: string, body = 'Isi artikel.') => `---\n${fields}\n---\n\n${body}\n`;
 
-async function serve(files: Record<string, string | Buffer>) {
+async function serve(files: Record<string, string | Buffer>, options: FolderOptions = {}) {
   for (const [name, content] of Object.entries(files)) await writeFile(path.join(dir, name), content);
-  service = await startService(new FolderSource(dir, (line) => logged.push(line)));
+  service = await startService(new FolderSource(dir, { log: (line) => logged.push(line), ...options }));
   return service;
 }
 
@@ -93,7 +93,7 @@ describe('Markdown folder source', () => {
     expect((await get('/cs/detail/tidak-ada')).status).toBe(404);
   });
 
-  test('a picture in the folder is served by the service, at an address on its own origin', async () => {
+  test('a picture in the folder is served by the service, at a path on its own origin', async () => {
     await serve({
       'bergambar.md': article('title: Bergambar\ndate: 2026-12-01\npicture: gambar.png'),
       'luar.md': article('title: Luar\ndate: 2026-11-01\npicture: https://gambar.test/a.png'),
@@ -101,17 +101,24 @@ describe('Markdown folder source', () => {
       'gambar.png': png,
     });
     const [withPicture, outside, missing] = (await get('/cs?page=1')).body.data.data;
-    expect(withPicture.thumbnail).toBe(`${service!.origin}/.netlify/functions/api/pictures/gambar.png`);
+    expect(withPicture.thumbnail).toBe('/.netlify/functions/api/pictures/gambar.png');
     expect(outside.thumbnail).toBe('https://gambar.test/a.png');
     expect(missing.thumbnail).toBe('');
     expect(logged).toEqual([expect.stringContaining('hilang.md is shown without its picture')]);
     expect((await get('/cs/detail/bergambar')).body.data.thumbnail).toBe(withPicture.thumbnail);
 
-    const picture = await fetch(withPicture.thumbnail);
+    const picture = await fetch(service!.origin + withPicture.thumbnail);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-length')).toBe(String(png.length));
     expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(png);
+    // The cache headers do the rest: a copy the client already has is not sent again.
+    const etag = picture.headers.get('etag')!;
+    const again = await fetch(service!.origin + withPicture.thumbnail, {
+      headers: { 'If-None-Match': etag },
+    });
+    expect([again.status, await again.text(), again.headers.get('etag')]).toEqual([304, '', etag]);
     for (const name of ['tidak-ada.png', 'bergambar.md', '.hidden.png']) {
       expect((await fetch(service!.url(`/pictures/${name}`))).status).toBe(404);
     }
@@ -154,7 +161,7 @@ describe('Markdown folder source', () => {
 
   test('an edited file is read again', async () => {
     await serve({ 'berubah.md': article('title: Lama\ndate: 2026-12-01') });
-    const source = new FolderSource(dir);
+    const source = new FolderSource(dir, { rescanMs: 0 });
     expect((await source.detail('berubah'))?.title).toBe('Lama');
     await writeFile(
       path.join(dir, 'berubah.md'),
@@ -166,7 +173,7 @@ describe('Markdown folder source', () => {
 
 describe('the shipped articles', () => {
   test('all of them are served, by Tim Sakinora, each with its picture, with no log line', async () => {
-    const source = new FolderSource(shippedContentDir, (line) => logged.push(line));
+    const source = new FolderSource(shippedContentDir, { log: (line) => logged.push(line) });
     const { articles } = await source.page(1);
     expect(articles.length).toBeGreaterThanOrEqual(3);
     expect(articles.length).toBeLessThanOrEqual(5);
@@ -199,5 +206,99 @@ describe('the shipped articles', () => {
       const markdown = await readFile(path.join(shippedContentDir, `${entry.id}.md`), 'utf8');
       for (const reference of numbers(markdown)) expect(inApp).toContain(reference);
     }
+  });
+});
+
+describe('what the folder serves', () => {
+  let outside: string;
+  beforeEach(async () => {
+    outside = await mkdtemp(path.join(tmpdir(), 'luar-'));
+    await writeFile(path.join(outside, 'rahasia.png'), png);
+    await writeFile(path.join(outside, 'rahasia.md'), article('title: Rahasia\ndate: 2026-12-09'));
+  });
+  afterEach(() => rm(outside, { recursive: true, force: true }));
+
+  // [what, the file in the folder, served, how it is made]
+  test.each([
+    [
+      'a link to a picture outside',
+      'x.png',
+      false,
+      () => symlink(path.join(outside, 'rahasia.png'), path.join(dir, 'x.png')),
+    ],
+    [
+      'a link to an article outside',
+      'luar.md',
+      false,
+      () => symlink(path.join(outside, 'rahasia.md'), path.join(dir, 'luar.md')),
+    ],
+    [
+      'a link through the parent folder',
+      'naik.png',
+      false,
+      () => symlink(`../${path.basename(outside)}/rahasia.png`, path.join(dir, 'naik.png')),
+    ],
+    ['a folder named as a picture', 'map.png', false, () => mkdir(path.join(dir, 'map.png'))],
+    [
+      'a picture over the size cap',
+      'besar.png',
+      false,
+      () => writeFile(path.join(dir, 'besar.png'), Buffer.alloc(4096)),
+    ],
+    [
+      'a link to a picture inside',
+      'salinan.png',
+      true,
+      () => symlink('gambar.png', path.join(dir, 'salinan.png')),
+    ],
+  ] as [string, string, boolean, () => Promise<void>][])(
+    '%s (%s) is served: %p',
+    async (_what, name, served, make) => {
+      await writeFile(path.join(dir, 'gambar.png'), png);
+      await make();
+      const picture = name.endsWith('.png') ? name : 'gambar.png';
+      await serve(
+        { 'artikel.md': article(`title: Artikel\ndate: 2026-12-01\npicture: ${picture}`) },
+        {
+          maxPictureBytes: 1024,
+        },
+      );
+      const ids = async () => (await get('/cs?page=1')).body.data.data.map((a: { id: string }) => a.id);
+      if (name.endsWith('.md')) {
+        expect(await ids()).toEqual(served ? ['luar', 'artikel'] : ['artikel']);
+        expect((await get('/cs/detail/luar')).status).toBe(served ? 200 : 404);
+      } else {
+        expect((await fetch(service!.url(`/pictures/${name}`))).status).toBe(served ? 200 : 404);
+        const [entry] = (await get('/cs?page=1')).body.data.data;
+        expect(entry.thumbnail).toBe(served ? `/.netlify/functions/api/pictures/${name}` : '');
+      }
+      await ids();
+      // One line says why the file is skipped, however often it is asked for.
+      const skipped = logged.filter((line) => line.includes(`${path.join(dir, name)} is skipped`));
+      expect(skipped).toHaveLength(served ? 0 : 1);
+    },
+  );
+
+  test('a missing id is a lookup in the index: it never reads the folder, which is scanned at most every few seconds', async () => {
+    let now = 1_000_000;
+    await serve({ 'ada.md': article('title: Ada\ndate: 2026-12-01') }, { rescanMs: 5000, now: () => now });
+    expect((await get('/cs?page=1')).status).toBe(200);
+    // With the folder gone, only a scan could tell; misses and hits are answered from the index.
+    const moved = `${dir}-pindah`;
+    await rename(dir, moved);
+    try {
+      const misses = await Promise.all(
+        Array.from({ length: 200 }, (_, i) => get(`/cs/detail/tidak-ada-${i}`)),
+      );
+      expect(new Set(misses.map((m) => m.status))).toEqual(new Set([404]));
+      expect((await get('/cs/detail/ada')).status).toBe(200);
+      now += 5000;
+      expect((await get('/cs/detail/lagi-tidak-ada')).status).toBe(502);
+    } finally {
+      await rename(moved, dir);
+    }
+    await writeFile(path.join(dir, 'baru.md'), article('title: Baru\ndate: 2026-12-02'));
+    now += 5000;
+    expect((await get('/cs/detail/baru')).status).toBe(200);
   });
 });

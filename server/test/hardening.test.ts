@@ -1,8 +1,13 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { FolderSource } from '../src/folder';
 
 import { BusyError } from '../src/limits';
 import { safeAddress } from '../src/mapping';
-import { manualClock, sendJson, startService, startWordPress, wpPost } from './support';
+import { manualClock, sendJson, startService, startWordPress, until, wpPost } from './support';
 
 type WordPress = Awaited<ReturnType<typeof startWordPress>>;
 type Service = Awaited<ReturnType<typeof startService>>;
@@ -133,7 +138,7 @@ describe('abuse', () => {
 
   test('a request that cannot get its turn at the source is a 503 with Retry-After', async () => {
     const busy = () => Promise.reject(new BusyError('no turn'));
-    service = await startService({ page: busy, detail: busy });
+    service = await startService({ page: busy, detail: busy, canonicalId: (id) => id });
     const answer = await get('/cs/detail/1');
     expect(answer.status).toBe(503);
     expect(answer.headers.get('retry-after')).toBe('5');
@@ -189,9 +194,12 @@ describe('stale answers', () => {
     const stale = await get('/cs/detail/1');
     expect(stale.status).toBe(200);
     expect(stale.body.data.title).toBe('Lama');
-    expect(stale.headers.get('cache-control')).toBe('public, max-age=60');
+    // Served at once while the source is asked again: not to be kept as it is.
+    expect(stale.headers.get('cache-control')).toBe('public, max-age=0');
+    await until(() => wp.requests.length === 2);
     // The failing source is given a pause before it is asked again.
-    await get('/cs/detail/1');
+    const during = await get('/cs/detail/1');
+    expect([during.status, during.headers.get('cache-control')]).toEqual([200, 'public, max-age=60']);
     expect(wp.requests).toHaveLength(2);
 
     clock.advance(3600_000);
@@ -230,28 +238,33 @@ describe('headers and methods', () => {
     },
   );
 
-  test.each(['/.netlify/functions/api/cs/%2e%2e/detail/1', '/.netlify/functions/api/cs/.%2E/x', '/a\\b'])(
-    'the Node adapter refuses %s with the JSON error shape',
-    async (path) => {
-      service = await startService(wp.url);
-      const { port } = new URL(service.origin);
-      const answer = await new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
-        (resolve, reject) => {
-          http
-            .get({ host: '127.0.0.1', port, path }, (res) => {
-              let body = '';
-              res.on('data', (chunk) => (body += chunk));
-              res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-            })
-            .on('error', reject);
-        },
-      );
-      expect(answer.status).toBe(400);
-      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
-      expect(answer.headers['access-control-allow-origin']).toBe('*');
-      expect(Object.keys(JSON.parse(answer.body))).toEqual(['error']);
-    },
-  );
+  test.each([
+    // An encoded dot segment or a backslash is refused; a plain one is resolved as the URL standard does.
+    ['/.netlify/functions/api/cs/%2e%2e/detail/1', 400],
+    ['/.netlify/functions/api/cs/.%2E/x', 400],
+    ['/a\\b', 400],
+    ['/.netlify/functions/api/x/../cs?page=1', 200],
+    ['/.netlify/functions/api/./cs?page=1', 200],
+  ])('the Node adapter answers %s with %d, as JSON', async (path, status) => {
+    wp.set((_req, res) => sendJson(res, fullPage(1)));
+    service = await startService(wp.url);
+    const { port } = new URL(service.origin);
+    const answer = await new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+      (resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path }, (res) => {
+            let body = '';
+            res.on('data', (chunk) => (body += chunk));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+          })
+          .on('error', reject);
+      },
+    );
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(Object.keys(JSON.parse(answer.body))).toEqual([status === 200 ? 'data' : 'error']);
+  });
 });
 
 describe('addresses in the answers', () => {
@@ -282,4 +295,123 @@ test.each([
   ['HTTPS://situs.test/1.jpg', false, 'HTTPS://situs.test/1.jpg'],
 ])('the address %s, http: allowed: %s, is sent as %j', (address, allowHttp, sent) => {
   expect(safeAddress(address, allowHttp)).toBe(sent);
+});
+
+describe('misses', () => {
+  test('no number of misses evicts a good answer: when the source then fails, the stale copy is served', async () => {
+    const clock = manualClock();
+    let up = true;
+    wp.set((req, res) => {
+      if (!up) return sendJson(res, { code: 'internal_server_error' }, 500);
+      if (req.url?.includes('/posts?')) return sendJson(res, fullPage(1));
+      const id = Number(/posts\/(\d+)/.exec(req.url ?? '')?.[1]);
+      return id === 100 ? sendJson(res, wpPost(100)) : sendJson(res, { code: 'rest_post_invalid_id' }, 404);
+    });
+    service = await startService(wp.url, { now: clock.now, cacheMaxEntries: 10 });
+    for (const path of ['/cs?page=1', '/cs/detail/100']) expect((await get(path)).status).toBe(200);
+    for (let id = 1; id <= 60; id++) expect((await get(`/cs/detail/${id}`)).status).toBe(404);
+
+    up = false;
+    clock.advance(601_000);
+    expect((await get('/cs?page=1')).body.data.data).toHaveLength(10);
+    expect((await get('/cs/detail/100')).body.data.id).toBe('100');
+  });
+
+  test.each([
+    // [id asked, status, what reaches the source]
+    ['1', 200, ['/wp-json/wp/v2/posts/1?_embed']],
+    ['0001', 404, []],
+    ['01', 404, []],
+    ['0', 404, []],
+  ])('the id %j is answered %d; the source is asked %j', async (id, status, asked) => {
+    wp.set((_req, res) => sendJson(res, wpPost(1)));
+    service = await startService(wp.url);
+    expect((await get(`/cs/detail/${id}`)).status).toBe(status);
+    expect(wp.requests).toEqual(asked);
+  });
+
+  test('an expired answer is served at once while one request refreshes it from a hanging source', async () => {
+    const clock = manualClock();
+    wp.set((_req, res) => sendJson(res, wpPost(1, { title: { rendered: 'Lama' } })));
+    service = await startService(wp.url, { now: clock.now, timeoutMs: 10_000 });
+    await get('/cs/detail/1');
+
+    wp.set(() => {}); // never answers
+    clock.advance(601_000);
+    const started = Date.now();
+    const answers = await Promise.all(Array.from({ length: 5 }, () => get('/cs/detail/1')));
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(answers.map((a) => a.body.data.title)).toEqual(Array(5).fill('Lama'));
+    await until(() => wp.requests.length === 2);
+  });
+});
+
+describe('the Host header', () => {
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  );
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'artikel-'));
+    await writeFile(path.join(dir, 'gambar.png'), png);
+    await writeFile(
+      path.join(dir, 'a.md'),
+      '---\ntitle: A\ndate: 2026-12-01\npicture: gambar.png\n---\nIsi.\n',
+    );
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  /** A request with headers that fetch() will not send. */
+  function raw(path: string, headers: http.OutgoingHttpHeaders) {
+    const { port } = new URL(service!.origin);
+    return new Promise<any>((resolve, reject) =>
+      http
+        .get({ host: '127.0.0.1', port, path: `/.netlify/functions/api${path}`, headers }, (res) => {
+          let body = '';
+          res.on('data', (chunk) => (body += chunk));
+          res.on('end', () => resolve(JSON.parse(body)));
+        })
+        .on('error', reject),
+    );
+  }
+
+  test.each([
+    // [public origin setting, headers of the request, the picture's address]
+    [undefined, { Host: 'evil.example' }, '/.netlify/functions/api/pictures/gambar.png'],
+    [
+      undefined,
+      { Host: 'evil.example', 'X-Forwarded-Proto': 'https' },
+      '/.netlify/functions/api/pictures/gambar.png',
+    ],
+    [
+      'https://artikel.example.id',
+      { Host: 'evil.example:8443', 'X-Forwarded-Host': 'evil.example' },
+      'https://artikel.example.id/.netlify/functions/api/pictures/gambar.png',
+    ],
+  ])(
+    'with ARTICLE_PUBLIC_ORIGIN %j, a request with %j gets the picture at %j',
+    async (publicOrigin, headers, address) => {
+      service = await startService(new FolderSource(dir, { log: () => {} }), { publicOrigin });
+      const page = await raw('/cs?page=1', headers);
+      const detail = await raw('/cs/detail/a', headers);
+      expect([page.data.data[0].thumbnail, detail.data.thumbnail]).toEqual([address, address]);
+      // The cached answer is the same for everyone.
+      expect((await get('/cs?page=1')).body.data.data[0].thumbnail).toBe(address);
+    },
+  );
+});
+
+describe('the rate limit counts every request', () => {
+  test.each(['OPTIONS', 'POST', 'DELETE'])(
+    '%s: past the limit it is answered 429, and so is a GET',
+    async (method) => {
+      wp.set((_req, res) => sendJson(res, fullPage(1)));
+      service = await startService(wp.url, { rateLimitPerMinute: 3 });
+      const statuses = [];
+      for (let i = 0; i < 5; i++) statuses.push((await fetch(service.url('/cs?page=1'), { method })).status);
+      expect(statuses.slice(3)).toEqual([429, 429]);
+      expect((await get('/cs?page=1')).status).toBe(429);
+    },
+  );
 });

@@ -43,3 +43,33 @@ describe('RateLimiter', () => {
     expect(clientKey(address)).toBe(key);
   });
 });
+
+describe('RateLimiter under a flood of addresses', () => {
+  test.each([0, 10, 30])(
+    'a client limited %ds before 50 other addresses ask is answered as if they had not',
+    (seconds) => {
+      const answers = (flood: boolean) => {
+        const clock = manualClock();
+        const limiter = new RateLimiter(2, clock.now, 5);
+        const taken = [limiter.take('a'), limiter.take('a'), limiter.take('a')];
+        clock.advance(seconds * 1000);
+        if (flood) for (let i = 0; i < 50; i++) limiter.take(`flood-${i}`);
+        return [...taken, limiter.take('a'), limiter.take('a')];
+      };
+      expect(answers(true)).toEqual(answers(false));
+      expect(answers(true).at(-1)).toBeGreaterThan(0);
+    },
+  );
+
+  test('addresses that have refilled are forgotten, so a newcomer gets a bucket of its own', () => {
+    const clock = manualClock();
+    const limiter = new RateLimiter(2, clock.now, 3);
+    for (const client of ['a', 'b', 'c']) limiter.take(client);
+    // While all three still refill, newcomers share one bucket.
+    expect([limiter.take('x'), limiter.take('y'), limiter.take('z')]).toEqual([0, 0, 30]);
+    clock.advance(60_000);
+    expect([limiter.take('x'), limiter.take('x'), limiter.take('y'), limiter.take('y')]).toEqual([
+      0, 0, 0, 0,
+    ]);
+  });
+});

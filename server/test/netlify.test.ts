@@ -51,12 +51,40 @@ describe('Netlify function', () => {
     expect(page.status).toBe(200);
     const [first] = (await page.json()).data.data;
     expect(first.author).toBe('Tim Sakinora');
-    expect(first.thumbnail).toMatch(
-      /^https:\/\/situs\.netlify\.app\/\.netlify\/functions\/api\/pictures\/.+\.png$/,
-    );
-    const picture = await handler(new Request(first.thumbnail), {});
+    // A path on the service, whatever host the request named.
+    expect(first.thumbnail).toMatch(/^\/\.netlify\/functions\/api\/pictures\/.+\.png$/);
+    const picture = await handler(new Request(`https://situs.netlify.app${first.thumbnail}`), {});
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  test.each([
+    // [context of each call, header of each call, statuses]
+    [
+      'no ip, the platform header names two clients',
+      [{}, {}, {}],
+      ['203.0.113.1', '203.0.113.1', '203.0.113.2'],
+      [200, 429, 200],
+    ],
+    [
+      'the context ip wins over the header',
+      [{ ip: '198.51.100.7' }, { ip: '198.51.100.7' }],
+      ['203.0.113.1', '203.0.113.2'],
+      [200, 429],
+    ],
+  ])('the rate limit: %s', async (_what, contexts, addresses, statuses) => {
+    wp.set((_req, res) => sendJson(res, [wpPost(3)]));
+    process.env.ARTICLE_SOURCE_URL = wp.url;
+    process.env.ARTICLE_RATE_LIMIT = '1';
+    const handler = loadHandler();
+    const answered = [];
+    for (const [i, context] of contexts.entries()) {
+      const request = new Request('https://situs.netlify.app/.netlify/functions/api/cs?page=1', {
+        headers: { 'x-nf-client-connection-ip': addresses[i]! },
+      });
+      answered.push((await handler(request, context)).status);
+    }
+    expect(answered).toEqual(statuses);
   });
 
   test('with settings it cannot use, every answer is a JSON error and the log says why', async () => {

@@ -1,4 +1,4 @@
-import { manualClock, sendJson, slow, startService, startWordPress, wpPost } from './support';
+import { manualClock, sendJson, slow, startService, startWordPress, until, wpPost } from './support';
 
 type WordPress = Awaited<ReturnType<typeof startWordPress>>;
 type Service = Awaited<ReturnType<typeof startService>>;
@@ -295,7 +295,8 @@ describe('cache', () => {
 
     clock.advance(1_000);
     for (const path of ['/cs?page=1', '/cs/detail/1']) expect((await get(path)).status).toBe(200);
-    expect(wp.requests).toHaveLength(4);
+    // The expired answers go out at once while the source is asked again behind them.
+    await until(() => wp.requests.length === 4);
   });
 
   test('identical requests at the same time share one request to the source', async () => {

@@ -58,6 +58,12 @@ export function slow(ms: number, handler: Handler): Handler {
   };
 }
 
+/** Waits for something the service does after it has answered. */
+export async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(done()).toBe(true);
+}
+
 /** A clock the cache reads, moved on by hand. */
 export function manualClock(start = 1_000_000) {
   let now = start;

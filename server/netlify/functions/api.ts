@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Context } from 'hono';
+
 import { appFromConfig, errorResponse } from '../../src/app';
 import { ConfigError, readConfig, shippedContentDir, type ServiceConfig } from '../../src/config';
 
@@ -15,12 +17,22 @@ function contentDir(): string {
   return candidates.find((dir) => existsSync(dir)) ?? shippedContentDir;
 }
 
+/**
+ * The client's address: Netlify's context gives it; where it does not, the header Netlify's edge
+ * sets to the connecting address (only here: behind any other host a client could write it).
+ */
+function netlifyClient(c: Context): string | undefined {
+  const ip = (c.env as { context?: { ip?: unknown } } | undefined)?.context?.ip;
+  if (typeof ip === 'string' && ip) return ip;
+  return c.req.header('x-nf-client-connection-ip')?.trim() || undefined;
+}
+
 // Netlify calls this for /.netlify/functions/api and every path below it.
 export default async function handler(request: Request, context: unknown): Promise<Response> {
   if (!service) {
     try {
       const config = readConfig(process.env, contentDir());
-      service = { app: appFromConfig(config), config };
+      service = { app: appFromConfig(config, { clientAddress: netlifyClient }), config };
     } catch (error) {
       if (error instanceof ConfigError) {
         console.error(`article service: ${error.message}`);
