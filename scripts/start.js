@@ -108,19 +108,51 @@ function articleService(env) {
   };
 }
 
+/**
+ * Whether `expo start` can open a browser here. On Linux that takes a display and xdg-open;
+ * without them (a server, a container, SSH) Expo's attempt fails and takes the app down.
+ * A BROWSER the user set is theirs to answer for.
+ */
+function canOpenBrowser(env, platform = process.platform) {
+  if (env.BROWSER) return env.BROWSER.trim().toLowerCase() !== 'none';
+  if (platform === 'darwin' || platform === 'win32') return true;
+  // WSL opens the Windows browser through cmd.exe.
+  if (env.WSL_DISTRO_NAME) return true;
+  if (!env.DISPLAY && !env.WAYLAND_DISPLAY) return false;
+  return (env.PATH ?? '').split(path.delimiter).some((dir) => dir && existsSync(path.join(dir, 'xdg-open')));
+}
+
+/** The address `expo start` serves the web app on, from its `--port` (8081 by default). */
+function webAddress(args) {
+  let port = '8081';
+  args.forEach((arg, i) => {
+    const inline = /^--port=(\d+)$/.exec(arg);
+    if (inline) port = inline[1];
+    else if ((arg === '--port' || arg === '-p') && /^\d+$/.test(args[i + 1] ?? '')) port = args[i + 1];
+  });
+  return `http://localhost:${port}`;
+}
+
 function webApp(env, args) {
   const { givenSettings, settingsKey } = require('./webPolicy');
   // Metro's cache keeps inlined settings: one cache per set of them (`-- --clear` empties it).
   const cacheDir = path.join(os.tmpdir(), `sakinora-metro-${settingsKey(env)}`);
   mkdirSync(cacheDir, { recursive: true });
   for (const [name, value] of givenSettings(env)) console.log(`The web app uses ${name}=${value}`);
+  // Nor is there a desktop for the debugger's own window, which Expo would otherwise download.
+  const browser = canOpenBrowser(env) ? {} : { BROWSER: 'none', EXPO_UNSTABLE_HEADLESS: '1' };
+  if (browser.BROWSER) console.log(`No browser can be opened here: open ${webAddress(args)} in one.`);
   return {
     name: 'The web app',
     command: path.join(root, 'node_modules', '.bin', 'expo'),
     args: ['start', '--web', ...args],
     // Expo reads its keys from the terminal, so it stays in the terminal's process group.
     foreground: Boolean(process.stdin.isTTY),
-    options: { cwd: root, env: { ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1' }, stdio: 'inherit' },
+    options: {
+      cwd: root,
+      env: { ...env, ...browser, TMPDIR: cacheDir, EXPO_OFFLINE: '1' },
+      stdio: 'inherit',
+    },
   };
 }
 
@@ -145,4 +177,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { supervise };
+module.exports = { supervise, canOpenBrowser, webAddress };
