@@ -177,4 +177,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { supervise, canOpenBrowser, webAddress };
+module.exports = { supervise, articleService, canOpenBrowser, webAddress };

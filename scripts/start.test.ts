@@ -95,6 +95,7 @@ describe('start command', () => {
 });
 
 describe('opening a browser', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { canOpenBrowser, webAddress } = require(startScript) as {
     canOpenBrowser(env: NodeJS.ProcessEnv, platform: string): boolean;
     webAddress(args: string[]): string;
