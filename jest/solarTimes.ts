@@ -64,8 +64,11 @@ function solarNoon(day: Date, longitude: number) {
   return new Date(noon);
 }
 
-/** The six times by their definitions: Fajr −20°, sunrise and sunset −0.833°, Asr shadow 1 + tan|φ−δ|, Isha −18°. */
-export function byDefinition(dayText: string, latitude: number, longitude: number) {
+/**
+ * The six times by their definitions: Fajr −20°, sunrise and sunset at `horizon` (−0.833° by
+ * default), Asr shadow 1 + tan|φ−δ|, Isha −18°.
+ */
+export function byDefinition(dayText: string, latitude: number, longitude: number, horizon = -0.833) {
   const [y, m, d] = dayText.split('-').map(Number) as [number, number, number];
   const noon = solarNoon(new Date(y, m - 1, d), longitude);
   const hours = (h: number) => new Date(noon.getTime() + h * 3600000);
@@ -73,10 +76,10 @@ export function byDefinition(dayText: string, latitude: number, longitude: numbe
   const asrAltitude = deg(Math.atan(1 / (1 + Math.tan(rad(Math.abs(latitude - declination))))));
   return {
     subuh: crossing(hours(-9), noon, -20, latitude, longitude),
-    terbit: crossing(hours(-9), noon, -0.833, latitude, longitude),
+    terbit: crossing(hours(-9), noon, horizon, latitude, longitude),
     zuhur: noon,
     ashar: crossing(noon, hours(9), asrAltitude, latitude, longitude),
-    maghrib: crossing(noon, hours(9), -0.833, latitude, longitude),
+    maghrib: crossing(noon, hours(9), horizon, latitude, longitude),
     isya: crossing(noon, hours(9), -18, latitude, longitude),
   };
 }

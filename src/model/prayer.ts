@@ -1,4 +1,5 @@
 import { isJsonObject } from './fields';
+import { roundCoordinate } from './position';
 
 /** The schedule's seven rows, in the order they are shown. */
 export const scheduleRows = [
@@ -17,7 +18,7 @@ export type RowKey = (typeof scheduleRows)[number]['key'];
 export const prayerKeys = ['subuh', 'zuhur', 'ashar', 'maghrib', 'isya'] as const;
 export type PrayerKey = (typeof prayerKeys)[number];
 
-/** One day's times as "HH:mm" in the device's time zone. */
+/** One day's times as "HH:mm" on the place's clock. */
 export type DayTimes = Record<RowKey, string>;
 
 export type TimesSource = 'service' | 'device';
@@ -25,7 +26,8 @@ export type TimesSource = 'service' | 'device';
 /** A day of the calendar, "yyyy-MM-dd". */
 export type DayKey = string;
 
-export type Place = { name: string; latitude: number; longitude: number };
+/** A place; `region` is its province when known, which decides the zone its times are shown in. */
+export type Place = { name: string; latitude: number; longitude: number; region?: string };
 
 /** One place found by a search: a name to store, a fuller label to choose by, its position. */
 export type FoundPlace = Place & { label: string };
@@ -62,12 +64,14 @@ export function decodeDayTimes(raw: unknown): DayTimes | undefined {
   return times;
 }
 
+/** A kept place, its position rounded as it leaves the device (older versions kept every decimal). */
 export function decodePlace(raw: unknown): Place | undefined {
   if (!isJsonObject(raw)) return undefined;
-  const { name, latitude, longitude } = raw;
+  const { name, latitude, longitude, region } = raw;
   if (typeof name !== 'string' || name.trim() === '') return undefined;
   if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return undefined;
-  return { name, latitude, longitude };
+  const place: Place = { name, latitude: roundCoordinate(latitude), longitude: roundCoordinate(longitude) };
+  return typeof region === 'string' && region.trim() !== '' ? { ...place, region } : place;
 }
 
 /** The readable entries of a stored list; a foreign entry is dropped, not the whole list. */
@@ -80,7 +84,7 @@ export function decodeStoredAnswers(raw: unknown): StoredAnswer[] | undefined {
     const times = decodeDayTimes(entry.times);
     if (typeof day !== 'string' || !dayPattern.test(day) || !times) continue;
     if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) continue;
-    answers.push({ day, latitude, longitude, times });
+    answers.push({ day, latitude: roundCoordinate(latitude), longitude: roundCoordinate(longitude), times });
   }
   return answers;
 }

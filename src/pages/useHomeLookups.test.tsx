@@ -1,9 +1,13 @@
+/** @jest-environment ./jest/jakartaTimeEnvironment.js */
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeFetch, httpAnswer } from '../../jest/fakeFetch';
 import { renderApp } from '../../jest/renderApp';
+import type { DayTimes } from '../model/prayer';
 import { type LocationPermission, locationService } from '../platform/location';
-import { _getCurrentLocation } from './useHomeLookups';
+import { computeDayTimes } from '../service/prayerSchedule';
+import { writeChosenPlace } from '../service/prayerStorage';
+import { _getCurrentLocation, placeTimeoutMs } from './useHomeLookups';
 
 jest.mock('../platform/location', () => ({
   locationService: {
@@ -16,8 +20,24 @@ jest.mock('../platform/location', () => ({
 
 const service = jest.mocked(locationService);
 
-const timings = { Fajr: '04:20', Dhuhr: '11:45', Asr: '15:05', Maghrib: '17:58', Isha: '19:10' };
-const prayerAddress = 'https://api.aladhan.com/v1/timings?latitude=-6.2&longitude=106.82&method=20';
+// The device's clock is in WIB, as the place's.
+const own = computeDayTimes('2026-12-19', -6.2, 106.82, 'WIB');
+const answerOf = (t: DayTimes) => ({
+  code: 200,
+  data: {
+    timings: {
+      Fajr: t.subuh,
+      Sunrise: t.terbit,
+      Dhuhr: t.zuhur,
+      Asr: t.ashar,
+      Maghrib: t.maghrib,
+      Isha: t.isya,
+    },
+  },
+});
+const timings = answerOf(own).data.timings;
+const prayerAddress =
+  'https://api.aladhan.com/v1/timings?latitude=-6.2&longitude=106.82&method=20&tune=2,2,-3,3,2,2,2,2,0';
 
 const never = () => new Promise<never>(() => {});
 
@@ -60,7 +80,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   for (const fn of Object.values(service)) fn.mockReset();
   fetch = fakeFetch((url) =>
-    url.startsWith('https://api.aladhan.com/') ? httpAnswer(200, { code: 200, data: { timings } }) : never(),
+    url.startsWith('https://api.aladhan.com/') ? httpAnswer(200, answerOf(own)) : never(),
   );
 });
 afterEach(() => {
@@ -95,46 +115,74 @@ describe('position found', () => {
     located();
     await openHome();
     expect(region()).toBe(' Jawa Barat.');
-    expect(next()).toBe('Waktu Sholat Berikutnya Maghrib : 17:58');
+    expect(next()).toBe(`Waktu Sholat Berikutnya Maghrib : ${own.maghrib}`);
     expect(service.requestPermission).toHaveBeenCalledTimes(request ? 1 : 0);
     expect(service.placemarkFromCoordinates).toHaveBeenCalledWith(-6.2, 106.82);
     expect(fetch.mock.calls.map((c) => String(c[0]))).toEqual([prayerAddress]);
   });
 
-  test('a place without a region gives a space and a full stop', async () => {
-    permission('whileInUse');
-    located('');
-    await openHome();
-    expect(region()).toBe(' .');
-  });
-
-  test.each<[string, string, () => Response | Promise<Response>]>([
-    ['a status of 500', 'Gagal mengambil data jadwal sholat.', () => httpAnswer(500, 'error', 'text/plain')],
-    ['an unreadable answer', 'Memuat. . .', () => httpAnswer(200, 'Bad Gateway', 'text/html')],
-    ['no answer', 'Memuat. . .', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s from the prayer service: the region stays, the line reads %p', async (_, text, answer) => {
-    fetch.mockImplementation(async () => answer());
-    permission('whileInUse');
-    located();
-    await openHome();
-    expect(region()).toBe(' Jawa Barat.');
-    expect(next()).toBe(`Waktu Sholat Berikutnya ${text}`);
-  });
+  test.each<[string, () => Response | Promise<Response>]>([
+    ['a status of 500', () => httpAnswer(500, 'error', 'text/plain')],
+    ['an unreadable answer', () => httpAnswer(200, 'Bad Gateway', 'text/html')],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['times three minutes early', () => httpAnswer(200, answerOf({ ...own, maghrib: '18:00' }))],
+  ])(
+    '%s from the prayer service: the region stays, the next prayer is computed on the device',
+    async (_, answer) => {
+      fetch.mockImplementation(async () => answer());
+      permission('whileInUse');
+      located();
+      await openHome();
+      expect(region()).toBe(' Jawa Barat.');
+      expect(next()).toBe(`Waktu Sholat Berikutnya Maghrib : ${own.maghrib}`);
+    },
+  );
 
   test('after Isha the line names tomorrow’s Subuh', async () => {
     jest.setSystemTime(new Date(2026, 11, 19, 21, 30));
     permission('whileInUse');
     located();
     await openHome();
-    expect(next()).toBe('Waktu Sholat Berikutnya Subuh : 04:20');
+    const tomorrow = computeDayTimes('2026-12-20', -6.2, 106.82, 'WIB');
+    expect(next()).toBe(`Waktu Sholat Berikutnya Subuh : ${tomorrow.subuh}`);
   });
 });
 
-describe('lookup failures keep the loading texts', () => {
+describe('without a place name the banner still names the next prayer', () => {
   test.each<[string, () => void]>([
-    ['no position (location off)', () => service.getCurrentPosition.mockRejectedValue(new Error('off'))],
     ['a failed place lookup', () => service.placemarkFromCoordinates.mockRejectedValue(new Error('offline'))],
     ['no place record', () => service.placemarkFromCoordinates.mockResolvedValue([])],
+    [
+      'a record without a region',
+      () => service.placemarkFromCoordinates.mockResolvedValue([{ administrativeArea: '' }]),
+    ],
+  ])('%s', async (_, fail) => {
+    permission('whileInUse');
+    located();
+    fail();
+    await openHome();
+    expect(region()).toBe(' Lokasi perangkat.');
+    expect(next()).toBe(`Waktu Sholat Berikutnya Maghrib : ${own.maghrib}`);
+  });
+
+  test('a place lookup that never answers is given up after its time', async () => {
+    permission('whileInUse');
+    located();
+    service.placemarkFromCoordinates.mockImplementation(never);
+    await openHome();
+    expect(next()).toBe('Waktu Sholat Berikutnya Memuat. . .');
+    await act(async () => {
+      jest.advanceTimersByTime(placeTimeoutMs);
+      await flush();
+    });
+    expect(region()).toBe(' Lokasi perangkat.');
+    expect(next()).toBe(`Waktu Sholat Berikutnya Maghrib : ${own.maghrib}`);
+  });
+});
+
+describe('without a position the loading texts stay', () => {
+  test.each<[string, () => void]>([
+    ['no position (location off)', () => service.getCurrentPosition.mockRejectedValue(new Error('off'))],
     ['a failed permission check', () => service.checkPermission.mockRejectedValue(new Error('no service'))],
   ])('%s', async (_, fail) => {
     permission('whileInUse');
@@ -145,6 +193,18 @@ describe('lookup failures keep the loading texts', () => {
     expect(next()).toBe('Waktu Sholat Berikutnya Memuat. . .');
     expect(fetch).not.toHaveBeenCalled();
   });
+});
+
+test('permission refused with a chosen place: that place and its next prayer', async () => {
+  await writeChosenPlace({ name: 'Jayapura', latitude: -2.53, longitude: 140.72, region: 'Papua' });
+  permission('denied', 'denied');
+  fetch.mockImplementation(async () => Promise.reject(new TypeError('offline')));
+  await openHome();
+  // 16:00 in Jakarta is 18:00 in Jayapura, after its Maghrib.
+  const jayapura = computeDayTimes('2026-12-19', -2.53, 140.72, 'WIT');
+  expect(region()).toBe(' Jayapura.');
+  expect(next()).toBe(`Waktu Sholat Berikutnya Isha : ${jayapura.isya}`);
+  expect(service.getCurrentPosition).not.toHaveBeenCalled();
 });
 
 test('the clock keeps ticking while the permission dialog waits', async () => {
@@ -178,11 +238,12 @@ describe('after the home screen has closed', () => {
     located();
     let answer: (r: Response) => void = () => {};
     fetch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await _getCurrentLocation(service, banner);
+    const done = _getCurrentLocation(service, banner);
+    await settle();
     expect(banner.setLocation).toHaveBeenCalledWith(' Jawa Barat.');
     open = false;
     answer(httpAnswer(200, { data: { timings } }));
-    await settle();
+    await done;
     expect(banner.setNextPrayer).not.toHaveBeenCalled();
   });
 });

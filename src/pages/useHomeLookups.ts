@@ -2,9 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '../main/navigation';
 import { roundCoordinate } from '../model/position';
-import { type LocationService, locationService } from '../platform/location';
+import { type LocationService, locationService, type Position } from '../platform/location';
 import { remindersOnOpen } from '../platform/remindersOnOpen';
 import { devicePlaceStore } from '../provider/devicePlace';
+import { zoneOfPlace, type Zone } from '../model/timeZone';
+import { scheduleTimeoutMs } from '../service/prayerSchedule';
+import { readChosenPlace } from '../service/prayerStorage';
 import { _getPrayerTimes } from '../service/prayerTimes';
 
 export const initialLocation = 'Memuat Lokasi. . . ';
@@ -19,11 +22,20 @@ export type HomeBanner = {
   setNextPrayer(text: string): void;
 };
 
+/** The banner's region line when the place lookup names no region. */
+export const deviceRegionText = ' Lokasi perangkat.';
+
+/** The place lookup's wait, as long as the schedule's for the prayer service. */
+export const placeTimeoutMs = scheduleTimeoutMs;
+
 /**
- * Permission, position, place name, then the prayer times for that position. A failure ends
- * it with the banner as it was; once the screen has closed nothing further is shown or asked.
- * The position is rounded to two decimals (about 1 km) before anything is asked about it, and
- * each step is published for the prayer schedule.
+ * Permission, position, place name, then the next prayer at that position. Once the position is
+ * known the banner always gets a next prayer: from the service's answer settled against the
+ * device's computation, or from the device's alone when the place or the prayer lookup fails or
+ * does not answer in time. With the permission refused, a place the user chose stands in for the
+ * position. Once the screen has closed nothing further is shown or asked. The position is rounded
+ * to two decimals (about 1 km) before anything is asked about it, and each step is published for
+ * the prayer schedule.
  */
 export async function _getCurrentLocation(service: LocationService, banner: HomeBanner): Promise<void> {
   devicePlaceStore.set({ state: 'pending' });
@@ -49,10 +61,17 @@ async function lookUp(service: LocationService, banner: HomeBanner): Promise<voi
   }
   if (!banner.isOpen()) return;
   if (permission === 'denied' || permission === 'deniedForever') {
+    devicePlaceStore.set({ state: permission });
+    const chosen = await readChosenPlace().catch(() => undefined);
+    if (!banner.isOpen()) return;
+    if (chosen) {
+      banner.setLocation(` ${chosen.name}.`);
+      await showNextPrayer(banner, chosen, zoneOfPlace(chosen, false, new Date()));
+      return;
+    }
     const text = permission === 'denied' ? permissionDeniedText : permissionDeniedForeverText;
     banner.setLocation(text);
     banner.setNextPrayer(text);
-    devicePlaceStore.set({ state: permission });
     return;
   }
 
@@ -61,22 +80,39 @@ async function lookUp(service: LocationService, banner: HomeBanner): Promise<voi
   const longitude = roundCoordinate(found.longitude);
   devicePlaceStore.set({ state: 'located', position: { latitude, longitude }, region: undefined });
   if (!banner.isOpen()) return;
-  const [place] = await service.placemarkFromCoordinates(latitude, longitude);
-  if (!place) markRegionFailed();
-  if (!banner.isOpen() || !place) return;
-  devicePlaceStore.set({
-    state: 'located',
-    position: { latitude, longitude },
-    region: place.administrativeArea,
-  });
-  banner.setLocation(` ${place.administrativeArea}.`);
-
-  _getPrayerTimes(latitude, longitude).then(
-    (text) => {
-      if (banner.isOpen()) banner.setNextPrayer(text);
-    },
-    () => {},
+  const region = await withTimeout(
+    service.placemarkFromCoordinates(latitude, longitude),
+    placeTimeoutMs,
+  ).then(
+    (places) => places[0]?.administrativeArea ?? '',
+    () => '',
   );
+  if (!banner.isOpen()) return;
+  devicePlaceStore.set({ state: 'located', position: { latitude, longitude }, region });
+  banner.setLocation(region ? ` ${region}.` : deviceRegionText);
+  const place = { latitude, longitude, region };
+  await showNextPrayer(banner, place, zoneOfPlace(place, true, new Date()));
+}
+
+async function showNextPrayer(banner: HomeBanner, place: Position, zone: Zone) {
+  const text = await _getPrayerTimes(place.latitude, place.longitude, zone);
+  if (banner.isOpen()) banner.setNextPrayer(text);
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /**

@@ -25,7 +25,9 @@ export const placeSearch = {
       if (!record || (record.isoCountryCode && record.isoCountryCode !== 'ID')) continue;
       const name = record.city ?? record.subregion ?? record.district ?? record.region ?? query;
       const label = [name, record.region].filter((part, i) => part && (i === 0 || part !== name)).join(', ');
-      places.push({ name, label, ...position });
+      places.push(
+        record.region ? { name, label, ...position, region: record.region } : { name, label, ...position },
+      );
     }
     return places;
   },

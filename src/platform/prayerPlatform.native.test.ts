@@ -33,7 +33,13 @@ test('place search: positions named by a reverse lookup at 2 decimals, places ab
       : { city: 'Singapore', region: 'Singapore', isoCountryCode: 'SG' }) as Location.LocationGeocodedAddress,
   ]);
   expect(await placeSearch.search('Bandung')).toEqual([
-    { name: 'Bandung', label: 'Bandung, Jawa Barat', latitude: -6.91, longitude: 107.61 },
+    {
+      name: 'Bandung',
+      label: 'Bandung, Jawa Barat',
+      latitude: -6.91,
+      longitude: 107.61,
+      region: 'Jawa Barat',
+    },
   ]);
   expect(location.geocodeAsync).toHaveBeenCalledWith('Bandung, Indonesia');
   expect(location.reverseGeocodeAsync).toHaveBeenCalledWith({ latitude: -6.91, longitude: 107.61 });
@@ -47,7 +53,13 @@ test('place search without the location permission (the platform geocoder refuse
     ]),
   );
   expect(await placeSearch.search('Bandung')).toEqual([
-    { name: 'Bandung', label: 'Bandung, Jawa Barat', latitude: -6.9147, longitude: 107.6098 },
+    {
+      name: 'Bandung',
+      label: 'Bandung, Jawa Barat',
+      latitude: -6.9147,
+      longitude: 107.6098,
+      region: 'Jawa Barat',
+    },
   ]);
   expect(String(fetch.mock.calls[0]![0])).toMatch(/\/search\?format=jsonv2&countrycodes=id&q=Bandung$/);
   expect(location.reverseGeocodeAsync).not.toHaveBeenCalled();

@@ -10,8 +10,9 @@ import {
   type ReminderSwitches,
   type TimesSource,
 } from '../model/prayer';
+import { type Zone, zoneOfPlace } from '../model/timeZone';
 import { reminderNotifications } from '../platform/notifications';
-import { computeDayTimes, dayKeyOf, fetchDayTimes } from '../service/prayerSchedule';
+import { computeDayTimes, dayKeyOf, fetchDayTimes, settleDayTimes } from '../service/prayerSchedule';
 import {
   forgetChosenPlace,
   readChosenPlace,
@@ -28,17 +29,27 @@ import { type DevicePlace, devicePlaceStore, useDevicePlace } from './devicePlac
 
 export const devicePlaceName = 'Lokasi perangkat';
 
+/** A place with the zone its times are shown in. */
 export type SchedulePlace =
   | { kind: 'loading' }
   | { kind: 'missing'; reason: 'denied' | 'deniedForever' | 'unavailable' }
-  | { kind: 'device' | 'chosen'; place: Place };
+  | { kind: 'device' | 'chosen'; place: Place; zone: Zone };
 
 function placeOfDevice(device: DevicePlace): SchedulePlace {
   if (device.state === 'pending') return { kind: 'loading' };
   if (device.state !== 'located') return { kind: 'missing', reason: device.state };
   const { position, region } = device;
-  return { kind: 'device', place: { name: region || devicePlaceName, ...position } };
+  const place: Place = region
+    ? { name: region, ...position, region }
+    : { name: devicePlaceName, ...position };
+  return { kind: 'device', place, zone: zoneOfPlace(place, true, new Date()) };
 }
+
+const chosenPlace = (place: Place): SchedulePlace => ({
+  kind: 'chosen',
+  place,
+  zone: zoneOfPlace(place, false, new Date()),
+});
 
 /**
  * The schedule's place: the one the user chose (kept until they switch back), else the device's
@@ -69,12 +80,7 @@ export function useSchedulePlace() {
 
   // One object while nothing changes, so the screen's clock tick does not redraw what depends on it.
   const place = useMemo<SchedulePlace>(
-    () =>
-      chosen === undefined
-        ? { kind: 'loading' }
-        : chosen
-          ? { kind: 'chosen', place: chosen }
-          : placeOfDevice(device),
+    () => (chosen === undefined ? { kind: 'loading' } : chosen ? chosenPlace(chosen) : placeOfDevice(device)),
     [chosen, device],
   );
   return { place, choose, useDevice };
@@ -84,13 +90,14 @@ export type DaySchedule =
   { status: 'loading' } | { status: 'ready'; day: DayKey; times: DayTimes; source: TimesSource };
 
 /**
- * The service's times for the day and place (stored for reading offline), or the stored answer
- * when the service does not answer, or the device's own computation when nothing is stored.
+ * The day's times at the place, on its zone's clock: the service's answer settled against the
+ * device's computation (kept for reading offline), or the kept answer when the service does not
+ * answer, or the device's own computation when nothing is kept.
  */
-export function useDaySchedule(place: Place | null, day: DayKey): DaySchedule {
+export function useDaySchedule(place: Place | null, day: DayKey, zone: Zone = 'device'): DaySchedule {
   const latitude = place?.latitude;
   const longitude = place?.longitude;
-  const key = `${day}|${latitude}|${longitude}`;
+  const key = `${day}|${latitude}|${longitude}|${zone}`;
   const [schedule, setSchedule] = useState<{ key: string; value: DaySchedule }>({
     key: '',
     value: { status: 'loading' },
@@ -99,25 +106,33 @@ export function useDaySchedule(place: Place | null, day: DayKey): DaySchedule {
   useEffect(() => {
     if (latitude === undefined || longitude === undefined) return;
     let open = true;
-    const show = (times: DayTimes, source: TimesSource) =>
+    const device = computeDayTimes(day, latitude, longitude, zone);
+    const show = ({ times, source }: { times: DayTimes; source: TimesSource }) =>
       setSchedule({ key, value: { status: 'ready', day, times, source } });
     void (async () => {
       const stored = await readStoredAnswer(day, latitude, longitude);
       if (!open) return;
-      if (stored) show(stored, 'service');
+      if (stored) show(settleDayTimes(day, stored, device, zone));
       try {
-        const times = await fetchDayTimes(day, latitude, longitude);
+        const settled = settleDayTimes(
+          day,
+          await fetchDayTimes(day, latitude, longitude, zone),
+          device,
+          zone,
+        );
         if (!open) return;
-        show(times, 'service');
-        await storeAnswer(dayKeyOf(new Date()), { day, latitude, longitude, times });
+        show(settled);
+        if (settled.source === 'service') {
+          await storeAnswer(dayKeyOf(new Date(), zone), { day, latitude, longitude, times: settled.times });
+        }
       } catch {
-        if (open && !stored) show(computeDayTimes(day, latitude, longitude), 'device');
+        if (open && !stored) show({ times: device, source: 'device' });
       }
     })();
     return () => {
       open = false;
     };
-  }, [key, day, latitude, longitude]);
+  }, [key, day, latitude, longitude, zone]);
 
   // What was found for another day or place is not shown while this one loads.
   return schedule.key === key ? schedule.value : { status: 'loading' };
@@ -163,7 +178,7 @@ export type ReminderNotice = 'refused' | null;
  * The reminder switches. The first switch turned on asks for the notification permission; a
  * refusal leaves it off and is explained. Every change, and every change of place, schedules afresh.
  */
-export function useReminders(place: Place | null) {
+export function useReminders(place: Place | null, zone: Zone = 'device') {
   const [switches, setSwitches] = useState<ReminderSwitches>(noReminders);
   const [notice, setNotice] = useState<ReminderNotice>(null);
   const [loaded, setLoaded] = useState(false);
@@ -190,8 +205,9 @@ export function useReminders(place: Place | null) {
       { name, latitude, longitude },
       switches,
       new Date(),
+      zone,
     ).catch(() => {});
-  }, [loaded, switches, name, latitude, longitude]);
+  }, [loaded, switches, name, latitude, longitude, zone]);
 
   const toggle = useCallback(async (key: PrayerKey, on: boolean) => {
     if (on && (await reminderNotifications.permission()) !== 'granted') {
@@ -220,19 +236,20 @@ export async function rescheduleRemindersOnOpen(): Promise<void> {
   const switches = await readReminderSwitches();
   if (!Object.values(switches).some(Boolean)) return;
   const chosen = await readChosenPlace();
-  const place = chosen ?? (await locatedPlace());
-  if (place) await rescheduleReminders(reminderNotifications, place, switches, new Date());
+  const where = chosen ? chosenPlace(chosen) : await locatedPlace();
+  if (where.kind === 'device' || where.kind === 'chosen') {
+    await rescheduleReminders(reminderNotifications, where.place, switches, new Date(), where.zone);
+  }
 }
 
-/** The device's place once its region is known; null when the lookup ends without a position. */
-function locatedPlace(): Promise<Place | null> {
+/** The device's place once its region is known; missing when the lookup ends without a position. */
+function locatedPlace(): Promise<SchedulePlace> {
   return new Promise((resolve) => {
     const settled = () => {
       const device = devicePlaceStore.get();
       if (device.state === 'pending' || (device.state === 'located' && device.region === undefined))
         return false;
-      const place = placeOfDevice(device);
-      resolve(place.kind === 'device' ? place.place : null);
+      resolve(placeOfDevice(device));
       return true;
     };
     if (settled()) return;

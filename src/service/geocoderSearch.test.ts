@@ -9,7 +9,7 @@ test('the query is encoded as one parameter', () => {
   );
 });
 
-test('results: name and label, positions read from their texts; unreadable entries left out', () => {
+test('results: name, label and province, positions read from their texts; unreadable entries left out', () => {
   expect(
     placesFrom([
       {
@@ -19,6 +19,13 @@ test('results: name and label, positions read from their texts; unreadable entri
         lon: '107.6098',
       },
       { name: '', display_name: 'Cimahi, Jawa Barat, Indonesia', lat: '-6.87', lon: '107.54' },
+      {
+        name: 'Sentani',
+        display_name: 'Sentani, Indonesia',
+        address: { state: 'Papua' },
+        lat: '-2.57',
+        lon: '140.5',
+      },
       { name: 'Nowhere', display_name: 'Nowhere', lat: 'north', lon: '107' },
       { name: 'Pole', lat: '91', lon: '0' },
       { display_name: '', lat: '-6', lon: '107' },
@@ -30,8 +37,16 @@ test('results: name and label, positions read from their texts; unreadable entri
       label: 'Bandung, Jawa Barat, Jawa, Indonesia',
       latitude: -6.9147,
       longitude: 107.6098,
+      region: 'Jawa Barat',
     },
-    { name: 'Cimahi', label: 'Cimahi, Jawa Barat, Indonesia', latitude: -6.87, longitude: 107.54 },
+    {
+      name: 'Cimahi',
+      label: 'Cimahi, Jawa Barat, Indonesia',
+      latitude: -6.87,
+      longitude: 107.54,
+      region: 'Jawa Barat',
+    },
+    { name: 'Sentani', label: 'Sentani, Indonesia', latitude: -2.57, longitude: 140.5, region: 'Papua' },
   ]);
 });
 

@@ -1,5 +1,6 @@
 import { isJsonObject } from '../model/fields';
 import type { FoundPlace } from '../model/prayer';
+import { provinceIn, zoneOfProvince } from '../model/timeZone';
 import { geocoderOrigin } from './config';
 import { bodyText, getBytes } from './http';
 
@@ -21,7 +22,10 @@ export function placesFrom(json: unknown): FoundPlace[] {
     if (!name || typeof entry.lat !== 'string' || typeof entry.lon !== 'string') continue;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) continue;
-    places.push({ name, label: label || name, latitude, longitude });
+    const address = isJsonObject(entry.address) ? entry.address : {};
+    const region = zoneOfProvince(String(address.state ?? '')) ? String(address.state) : provinceIn(label);
+    const place = { name, label: label || name, latitude, longitude };
+    places.push(region ? { ...place, region } : place);
   }
   return places;
 }

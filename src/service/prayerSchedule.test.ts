@@ -1,7 +1,8 @@
 import { Coordinates, PrayerTimes, Rounding } from 'adhan';
 
+import { publishedDays } from '../../jest/publishedDays';
 import { byDefinition, qiblaByGreatCircle } from '../../jest/solarTimes';
-import { hoursMinutes } from '../model/clockText';
+import { clockIn } from '../model/timeZone';
 import type { DayTimes } from '../model/prayer';
 import {
   computeDayTimes,
@@ -10,46 +11,85 @@ import {
   dayTimesAddress,
   dayTimesFromAnswer,
   hijriDate,
-  inDeviceZone,
   indonesianDate,
   instantOf,
+  ihtiyatMinutes,
+  inZone,
   ministryParameters,
   nextPrayer,
   qiblaBearing,
+  settleDayTimes,
   roundCoordinate,
 } from './prayerSchedule';
 import { prayerTimesAddress } from './prayerTimes';
 
-// The rows are times of day in the device's zone, which under Jest is the machine's: times are
-// compared as times of day, modulo 24 hours.
-const minutesApart = (a: Date, b: Date) => {
-  const d = ((((a.getTime() - b.getTime()) / 60000) % 1440) + 1440) % 1440;
-  return Math.min(d, 1440 - d);
+const minutesOf = (hhmm: string) => {
+  const [h, m] = hhmm.split(':').map(Number) as [number, number];
+  return h * 60 + m;
 };
 
-describe('device computation with the Ministry parameters', () => {
+describe("the Ministry's method on the device", () => {
   test.each([
-    ['Bandung', '2026-12-20', -6.91, 107.61],
-    ['Banda Aceh', '2026-06-21', 5.55, 95.32],
-    ['Makassar', '2026-09-23', -5.14, 119.42],
-    ['Jayapura', '2027-03-20', -2.53, 140.72],
-  ])('%s, %s: every time within a minute of its definition', (_, day, latitude, longitude) => {
-    const times = computeDayTimes(day, latitude, longitude);
-    const expected = byDefinition(day, latitude, longitude);
-    const off = Object.entries(expected)
-      .map(([key, at]) => [key, minutesApart(instantOf(day, times[key as keyof typeof expected]), at)])
-      .filter(([, minutes]) => (minutes as number) > 1);
-    expect(off).toEqual([]);
-    expect(minutesApart(instantOf(day, times.subuh), instantOf(day, times.imsak))).toBe(10);
-    expect(instantOf(day, times.subuh) > instantOf(day, times.imsak) || times.subuh < '00:10').toBe(true);
+    ['Bandung', '2026-12-20', -6.91, 107.61, 'WIB'],
+    ['Banda Aceh', '2026-06-21', 5.55, 95.32, 'WIB'],
+    ['Makassar', '2026-09-23', -5.14, 119.42, 'WITA'],
+    ['Jayapura', '2027-03-20', -2.53, 140.72, 'WIT'],
+  ] as const)(
+    '%s, %s: each time is its definition rounded up, plus its safety minutes',
+    (_, day, latitude, longitude, zone) => {
+      const times = computeDayTimes(day, latitude, longitude, zone);
+      // An independent solar position, with Terbit and Maghrib at −1°.
+      const exact = byDefinition(day, latitude, longitude, -1);
+      const off = (Object.keys(exact) as (keyof typeof exact)[])
+        .map((key) => {
+          const expected = Math.ceil(exact[key].getTime() / 60_000) * 60_000 + ihtiyatMinutes[key] * 60_000;
+          return [key, (instantOf(day, times[key], zone).getTime() - expected) / 60_000];
+        })
+        .filter(([, minutes]) => Math.abs(minutes as number) > 1);
+      expect(off).toEqual([]);
+      expect(minutesOf(times.subuh) - minutesOf(times.imsak)).toBe(10);
+    },
+  );
+
+  test('Terbit and Maghrib are at −1°, later than sunset at −0.833° and earlier than sunrise there', () => {
+    const day = '2026-03-13';
+    const times = computeDayTimes(day, -6.18, 106.83, 'WIB');
+    const usual = byDefinition(day, -6.18, 106.83);
+    const lower = byDefinition(day, -6.18, 106.83, -1);
+    expect(lower.maghrib > usual.maghrib && lower.terbit < usual.terbit).toBe(true);
+    expect(times.maghrib).toBe(
+      clockIn(new Date(Math.ceil(lower.maghrib.getTime() / 60_000) * 60_000 + 2 * 60_000), 'WIB'),
+    );
+  });
+
+  // Each row as the named page printed it. A minute's difference comes from not knowing the
+  // Ministry's reference point for the city to the second.
+  test.each(publishedDays.map((p) => [p.city, p.day, p] as const))(
+    "%s, %s: the Ministry's published day, every time within a minute",
+    (_, day, published) => {
+      const times = computeDayTimes(day, published.latitude, published.longitude, published.zone);
+      const apart = Object.entries(published.times).map(([key, time]) => [
+        key,
+        minutesOf(times[key as keyof DayTimes]) - minutesOf(time),
+      ]);
+      expect(apart.filter(([, minutes]) => Math.abs(minutes as number) > 1)).toEqual([]);
+    },
+  );
+
+  test('most published times are met exactly', () => {
+    const all = publishedDays.flatMap((p) => {
+      const times = computeDayTimes(p.day, p.latitude, p.longitude, p.zone);
+      return Object.entries(p.times).map(([key, time]) => times[key as keyof DayTimes] === time);
+    });
+    expect(all.filter(Boolean).length / all.length).toBeGreaterThan(0.9);
   });
 
   test('the month view has every day of the month with the same times as the day view', () => {
-    const month = computeMonth('2027-02-14', -6.91, 107.61);
+    const month = computeMonth('2027-02-14', -6.91, 107.61, 'WIB');
     expect(month.map((d) => d.day)).toEqual(
       Array.from({ length: 28 }, (_, i) => `2027-02-${String(i + 1).padStart(2, '0')}`),
     );
-    expect(month[13]!.times).toEqual(computeDayTimes('2027-02-14', -6.91, 107.61));
+    expect(month[13]!.times).toEqual(computeDayTimes('2027-02-14', -6.91, 107.61, 'WIB'));
   });
 });
 
@@ -90,7 +130,7 @@ describe('service answer', () => {
       prayerTimesAddress(-6.2, 106.82, 'https://p.test'),
     );
     expect(dayTimesAddress('2026-12-21', -6.2, 106.82, 'https://p.test', today)).toBe(
-      'https://p.test/v1/timings/21-12-2026?latitude=-6.2&longitude=106.82&method=20',
+      'https://p.test/v1/timings/21-12-2026?latitude=-6.2&longitude=106.82&method=20&tune=2,2,-3,3,2,2,2,2,0',
     );
   });
 
@@ -164,29 +204,12 @@ describe('next prayer and time left', () => {
 });
 
 describe('dates', () => {
-  test('the Hijri date follows the Umm al-Qura tables day by day (cross-checked with ICU’s calendar)', () => {
-    const icu = new Intl.DateTimeFormat('id-u-ca-islamic-umalqura', {
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    });
-    for (let i = 0; i < 730; i++) {
-      const date = new Date(2026, 0, 1 + i);
-      const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-      expect([day, hijriDate(day)]).toEqual([day, icu.format(date)]);
-    }
-  });
-
   test.each([
     [0, '11 Rajab 1448 H'],
     [1, '12 Rajab 1448 H'],
     [-2, '9 Rajab 1448 H'],
   ])('correction %p days: %s', (correction, text) => {
     expect(hijriDate('2026-12-20', correction)).toBe(text);
-  });
-
-  test('outside the tables there is no Hijri date rather than a wrong one', () => {
-    expect(hijriDate('2090-01-01')).toBeNull();
   });
 
   test('the Indonesian date', () => {
@@ -212,24 +235,59 @@ test.each([
   expect(qiblaBearing(latitude, longitude)).toBe(Math.round(qiblaByGreatCircle(latitude, longitude)) % 360);
 });
 
-describe('service times in the device’s zone', () => {
+describe("the service's answer settled against the device's computation", () => {
   const day = '2026-12-20';
   const at = { latitude: -5.14, longitude: 119.42 }; // Makassar
-  const own = computeDayTimes(day, at.latitude, at.longitude);
-  const moved = (times: DayTimes, minutes: number) =>
+  const own = computeDayTimes(day, at.latitude, at.longitude, 'WITA');
+  const moved = (times: DayTimes, minutes: number, only?: keyof DayTimes) =>
     Object.fromEntries(
       Object.entries(times).map(([k, v]) => [
         k,
-        hoursMinutes(new Date(instantOf(day, v).getTime() + minutes * 60000)),
+        !only || k === only
+          ? clockIn(new Date(instantOf(day, v, 'WITA').getTime() + minutes * 60000), 'WITA')
+          : v,
       ]),
     ) as DayTimes;
 
-  test.each([
-    ['the same zone: kept as the service wrote them', own, own],
-    ['the place an hour ahead: moved back by the hour', moved(own, 60), own],
-    ['the place two hours behind: moved on by two hours', moved(own, -120), own],
-    ['a few minutes’ difference of method is not taken for a zone', moved(own, 4), moved(own, 4)],
-  ])('%s', (_, service, shown) => {
-    expect(inDeviceZone(day, service, at.latitude, at.longitude)).toEqual(shown);
+  test.each<[string, DayTimes, DayTimes, 'service' | 'device']>([
+    ['the same times', own, own, 'service'],
+    ['the place an hour ahead: moved back by the hour', moved(own, 60), own, 'service'],
+    ['two hours behind: moved on by two hours', moved(own, -120), own, 'service'],
+    ["a prayer a minute early: the device's minute", moved(own, -1, 'maghrib'), own, 'service'],
+    ["a prayer a minute late: the service's", moved(own, 1, 'isya'), moved(own, 1, 'isya'), 'service'],
+    [
+      'Subuh a minute late moves Imsak with it',
+      moved(own, 1, 'subuh'),
+      moved(moved(own, 1, 'subuh'), 1, 'imsak'),
+      'service',
+    ],
+    ["Terbit a minute late: the device's, which ends Subuh earlier", moved(own, 1, 'terbit'), own, 'service'],
+    [
+      'Zuhur three minutes early, as bare angles give: the device’s times',
+      moved(own, -3, 'zuhur'),
+      own,
+      'device',
+    ],
+    ['a few minutes’ difference everywhere is a method, not a zone', moved(own, 4), own, 'device'],
+  ])('%s', (_, service, shown, source) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(settleDayTimes(day, service, own, 'WITA')).toEqual({ times: shown, source });
+    expect(log.mock.calls.length).toBe(source === 'device' ? 1 : 0);
+    log.mockRestore();
+  });
+
+  test('a disagreement is logged in one line naming the prayer and both times', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    settleDayTimes(day, moved(own, -3, 'zuhur'), own, 'WITA');
+    expect(log.mock.calls).toEqual([
+      [
+        `Prayer times for ${day} differ: Zuhur service ${moved(own, -3).zuhur}, device ${own.zuhur}; showing the device's`,
+      ],
+    ]);
+    log.mockRestore();
+  });
+
+  test('an answer kept by an older version on the device’s clock is moved to the place’s', () => {
+    expect(inZone(day, moved(own, -60), own, 'WITA')).toEqual(own);
   });
 });

@@ -1,7 +1,5 @@
-import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Qibla } from 'adhan';
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
+import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Qibla, Rounding } from 'adhan';
 
-import { hoursMinutes } from '../model/clockText';
 import { isJsonObject } from '../model/fields';
 import {
   type DayKey,
@@ -10,16 +8,18 @@ import {
   prayerKeys,
   type RowKey,
   scheduleRows,
+  type TimesSource,
 } from '../model/prayer';
+import { clockIn, dayIn, instantIn, type Zone } from '../model/timeZone';
 import { prayerApiOrigin } from './config';
 import { bodyText, getBytes } from './http';
 import {
-  _parsePrayerTime,
   coordinateText,
+  ihtiyatMinutes,
   prayerMethod,
-  prayerTimesAddress,
   prayerTimingsPath,
-} from './prayerTimes';
+  serviceTune,
+} from './prayerRequest';
 
 /** Indonesian schedules print Imsak ten minutes before Subuh. */
 export const imsakLeadMinutes = 10;
@@ -27,80 +27,118 @@ export const imsakLeadMinutes = 10;
 /** The schedule waits this long for the service before it computes on the device. */
 export const scheduleTimeoutMs = 8000;
 
+/** Sun altitude of the Ministry's Terbit and Maghrib: the upper limb with refraction and a little more. */
+export const horizonAltitude = -1;
+
 export { roundCoordinate } from '../model/position';
+export { ihtiyatMinutes, serviceTune };
+export { hijriDate } from '../model/hijriCalendar';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export function dayKeyOf(date: Date): DayKey {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The calendar day of an instant, on the zone's clock (the device's by default). */
+export function dayKeyOf(date: Date, zone: Zone = 'device'): DayKey {
+  return dayIn(date, zone);
 }
 
-/** Local midnight of the day. */
+/** Local midnight of the day (its date parts are what the solar computation reads). */
 export function dateOfDay(day: DayKey): Date {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   return new Date(y, m - 1, d);
 }
 
 export function addDays(day: DayKey, days: number): DayKey {
-  const date = dateOfDay(day);
-  date.setDate(date.getDate() + days);
-  return dayKeyOf(date);
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(y, m - 1, d + days));
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
-/** The instant of "HH:mm" on that local day. */
-export function instantOf(day: DayKey, time: string): Date {
-  const at = _parsePrayerTime(time, dateOfDay(day));
-  if (!at) throw new RangeError(`No time for ${day}`);
-  return at;
+/**
+ * `time` ("HH:mm", or "H:mm", anything after the minutes ignored) on the day, on the zone's clock.
+ * Anything else throws.
+ */
+export function instantOf(day: DayKey, time: string, zone: Zone = 'device'): Date {
+  const match = /^(\d{1,2}):(\d{2})(?!\d)/.exec(time);
+  const hours = Number(match?.[1]);
+  const minutes = Number(match?.[2]);
+  if (!match || hours > 23 || minutes > 59) throw new RangeError(`"${time}" is not a time of the form HH:mm`);
+  return instantIn(day, hours, minutes, zone);
 }
 
-/** The Ministry of Religious Affairs' parameters: Fajr 20°, Isha 18°, Shafi'i Asr. */
+/**
+ * The Ministry of Religious Affairs' method: Subuh at −20°, Isya at −18°, Ashar by the Shafi'i
+ * shadow, Maghrib at −1°; each time rounded up to the minute, then its safety minutes.
+ */
 export function ministryParameters() {
   const params = CalculationMethod.Other();
   params.fajrAngle = 20;
   params.ishaAngle = 18;
+  params.maghribAngle = -horizonAltitude;
   params.madhab = Madhab.Shafi;
+  params.rounding = Rounding.Up;
+  params.adjustments = {
+    fajr: ihtiyatMinutes.subuh,
+    sunrise: 0,
+    dhuhr: ihtiyatMinutes.zuhur,
+    asr: ihtiyatMinutes.ashar,
+    maghrib: ihtiyatMinutes.maghrib,
+    isha: ihtiyatMinutes.isya,
+  };
   return params;
 }
 
-/** The day's times computed on the device, as "HH:mm" in the device's time zone. */
-export function computeDayTimes(day: DayKey, latitude: number, longitude: number): DayTimes {
-  const t = new PrayerTimes(new Coordinates(latitude, longitude), dateOfDay(day), ministryParameters());
-  return withImsak({
-    subuh: t.fajr,
-    terbit: t.sunrise,
-    zuhur: t.dhuhr,
-    ashar: t.asr,
-    maghrib: t.maghrib,
-    isya: t.isha,
-  });
+/**
+ * Terbit at −1°: the library's sunrise is fixed at −0.833°, but its morning twilight at an angle
+ * of 1° is the same solar position's crossing of −1°, rounded up like every other time.
+ */
+function sunriseParameters() {
+  const params = CalculationMethod.Other();
+  params.fajrAngle = -horizonAltitude;
+  params.ishaAngle = 18;
+  params.rounding = Rounding.Up;
+  params.adjustments = { fajr: ihtiyatMinutes.terbit, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 };
+  return params;
 }
 
-function withImsak(times: Record<Exclude<RowKey, 'imsak'>, Date>): DayTimes {
+const ministry = ministryParameters();
+const sunrise = sunriseParameters();
+
+/** The day's times computed on the device, as "HH:mm" on the zone's clock. */
+export function computeDayTimes(
+  day: DayKey,
+  latitude: number,
+  longitude: number,
+  zone: Zone = 'device',
+): DayTimes {
+  const at = new Coordinates(latitude, longitude);
+  const date = dateOfDay(day);
+  const t = new PrayerTimes(at, date, ministry);
+  const rise = new PrayerTimes(at, date, sunrise);
+  return withImsak(
+    { subuh: t.fajr, terbit: rise.fajr, zuhur: t.dhuhr, ashar: t.asr, maghrib: t.maghrib, isya: t.isha },
+    zone,
+  );
+}
+
+function withImsak(times: Record<Exclude<RowKey, 'imsak'>, Date>, zone: Zone): DayTimes {
   const imsak = new Date(times.subuh.getTime() - imsakLeadMinutes * 60_000);
   return {
-    imsak: hoursMinutes(imsak),
-    subuh: hoursMinutes(times.subuh),
-    terbit: hoursMinutes(times.terbit),
-    zuhur: hoursMinutes(times.zuhur),
-    ashar: hoursMinutes(times.ashar),
-    maghrib: hoursMinutes(times.maghrib),
-    isya: hoursMinutes(times.isya),
+    imsak: clockIn(imsak, zone),
+    subuh: clockIn(times.subuh, zone),
+    terbit: clockIn(times.terbit, zone),
+    zuhur: clockIn(times.zuhur, zone),
+    ashar: clockIn(times.ashar, zone),
+    maghrib: clockIn(times.maghrib, zone),
+    isya: clockIn(times.isya, zone),
   };
 }
 
 /** Every day of the month that holds `day`, computed on the device. */
-export function computeMonth(day: DayKey, latitude: number, longitude: number) {
-  const first = dateOfDay(day);
-  first.setDate(1);
+export function computeMonth(day: DayKey, latitude: number, longitude: number, zone: Zone = 'device') {
+  const month = day.slice(0, 7);
   const days: { day: DayKey; times: DayTimes }[] = [];
-  for (
-    let d = first;
-    d.getMonth() === first.getMonth();
-    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
-  ) {
-    const key = dayKeyOf(d);
-    days.push({ day: key, times: computeDayTimes(key, latitude, longitude) });
+  for (let d = `${month}-01`; d.startsWith(month); d = addDays(d, 1)) {
+    days.push({ day: d, times: computeDayTimes(d, latitude, longitude, zone) });
   }
   return days;
 }
@@ -111,8 +149,9 @@ export function qiblaBearing(latitude: number, longitude: number): number {
 }
 
 /**
- * The service's request for one day. Today's is exactly the home screen's request, so both read one
- * answer; another day carries its date in the path, as the service's own day form has it.
+ * The service's request for one day, with the Ministry's safety minutes as its `tune`. Today's is
+ * exactly the home screen's request, so both read one answer; another day carries its date in
+ * the path, as the service's own day form has it.
  */
 export function dayTimesAddress(
   day: DayKey,
@@ -121,11 +160,11 @@ export function dayTimesAddress(
   origin = prayerApiOrigin,
   today: DayKey = dayKeyOf(new Date()),
 ) {
-  if (day === today) return prayerTimesAddress(latitude, longitude, origin);
   const [y, m, d] = day.split('-');
+  const path = day === today ? prayerTimingsPath : `${prayerTimingsPath}/${d}-${m}-${y}`;
   return (
-    `${origin}${prayerTimingsPath}/${d}-${m}-${y}?latitude=${coordinateText(latitude)}` +
-    `&longitude=${coordinateText(longitude)}&method=${prayerMethod}`
+    `${origin}${path}?latitude=${coordinateText(latitude)}` +
+    `&longitude=${coordinateText(longitude)}&method=${prayerMethod}&tune=${serviceTune}`
   );
 }
 
@@ -138,40 +177,77 @@ const serviceMembers = {
   isya: 'Isha',
 } as const;
 
-/** The day's times from a service answer; anything unreadable throws. */
-export function dayTimesFromAnswer(day: DayKey, json: unknown): DayTimes {
+type ServiceKey = keyof typeof serviceMembers;
+
+/** The day's times from a service answer, on the zone's clock; anything unreadable throws. */
+export function dayTimesFromAnswer(day: DayKey, json: unknown, zone: Zone = 'device'): DayTimes {
   const data = isJsonObject(json) ? json.data : undefined;
   const timings = isJsonObject(data) ? data.timings : undefined;
   if (!isJsonObject(timings)) throw new TypeError('The answer has no "data" → "timings" object');
-  const instants = {} as Record<keyof typeof serviceMembers, Date>;
-  for (const [key, member] of Object.entries(serviceMembers) as [keyof typeof serviceMembers, string][]) {
+  const instants = {} as Record<ServiceKey, Date>;
+  for (const [key, member] of Object.entries(serviceMembers) as [ServiceKey, string][]) {
     const value = timings[member];
     if (typeof value !== 'string' || value === '') throw new TypeError(`"${member}" is not a time`);
-    instants[key] = instantOf(day, value);
+    instants[key] = instantOf(day, value, zone);
   }
-  const order = scheduleRows
-    .slice(1)
-    .map(({ key }) => instants[key as keyof typeof serviceMembers].getTime());
+  const order = scheduleRows.slice(1).map(({ key }) => instants[key as ServiceKey].getTime());
   if (order.some((t, i) => i > 0 && t <= order[i - 1]!)) throw new RangeError('The times are out of order');
-  return withImsak(instants);
+  return withImsak(instants, zone);
 }
 
 /**
- * The service writes a place's times in the place's own zone; the schedule shows the device's.
- * Where the two differ (a chosen place in another of Indonesia's zones), the service's noon lies
- * whole hours from the device's own computation, and its times are moved by those hours.
+ * The service writes a place's times in the zone it finds for the place, which need not be the
+ * one shown (or an answer was kept from an older app that wrote the device's clock). Its noon
+ * then lies whole hours from the device's own computation, and its times are moved by those hours.
  */
-export function inDeviceZone(day: DayKey, times: DayTimes, latitude: number, longitude: number): DayTimes {
-  const own = computeDayTimes(day, latitude, longitude);
+export function inZone(day: DayKey, times: DayTimes, own: DayTimes, zone: Zone = 'device'): DayTimes {
   const hours = Math.round(
-    (instantOf(day, times.zuhur).getTime() - instantOf(day, own.zuhur).getTime()) / 3_600_000,
+    (instantOf(day, times.zuhur, zone).getTime() - instantOf(day, own.zuhur, zone).getTime()) / 3_600_000,
   );
   if (hours === 0) return times;
   const moved = {} as DayTimes;
   for (const { key } of scheduleRows) {
-    moved[key] = hoursMinutes(new Date(instantOf(day, times[key]).getTime() - hours * 3_600_000));
+    moved[key] = clockIn(new Date(instantOf(day, times[key], zone).getTime() - hours * 3_600_000), zone);
   }
   return moved;
+}
+
+const labelOf = (key: RowKey) => scheduleRows.find((r) => r.key === key)!.label;
+
+/**
+ * What the schedule, the banner and the reminders show for a day the service answered. Where the
+ * service and the device differ by more than a minute at any time, the device's computation (the
+ * Ministry's method) stands and one line says where. Within a minute the service only confirms
+ * it: it rounds to the nearest minute, so its minute may be one before the Ministry's; a prayer
+ * takes the later of the two and Terbit, which ends Subuh, the earlier.
+ */
+export function settleDayTimes(
+  day: DayKey,
+  service: DayTimes,
+  device: DayTimes,
+  zone: Zone = 'device',
+): { times: DayTimes; source: TimesSource } {
+  const aligned = inZone(day, service, device, zone);
+  const at = (times: DayTimes, key: RowKey) => instantOf(day, times[key], zone).getTime();
+  const keys = Object.keys(serviceMembers) as ServiceKey[];
+  const apart = keys.filter((key) => Math.abs(at(aligned, key) - at(device, key)) > 60_000);
+  if (apart.length > 0) {
+    console.log(
+      `Prayer times for ${day} differ: ` +
+        apart.map((k) => `${labelOf(k)} service ${aligned[k]}, device ${device[k]}`).join('; ') +
+        "; showing the device's",
+    );
+    return { times: device, source: 'device' };
+  }
+  const pick = (key: ServiceKey) => {
+    const later = at(aligned, key) > at(device, key);
+    return (key === 'terbit' ? !later : later) ? aligned[key] : device[key];
+  };
+  const instants = Object.fromEntries(keys.map((k) => [k, instantOf(day, pick(k), zone)])) as Record<
+    ServiceKey,
+    Date
+  >;
+  return { times: withImsak(instants, zone), source: 'service' };
 }
 
 /** One service request for the day; throws on every failure (transport, time-out, status, body). */
@@ -179,28 +255,55 @@ export async function fetchDayTimes(
   day: DayKey,
   latitude: number,
   longitude: number,
+  zone: Zone = 'device',
   origin = prayerApiOrigin,
+  today: DayKey = dayKeyOf(new Date(), zone),
 ): Promise<DayTimes> {
-  const answer = await getBytes(dayTimesAddress(day, latitude, longitude, origin), scheduleTimeoutMs);
+  const address = dayTimesAddress(day, latitude, longitude, origin, today);
+  const answer = await getBytes(address, scheduleTimeoutMs);
   if (answer.status !== 200) throw new Error(`The prayer-time service answered with status ${answer.status}`);
-  const times = dayTimesFromAnswer(day, JSON.parse(bodyText(answer)));
-  return inDeviceZone(day, times, latitude, longitude);
+  return dayTimesFromAnswer(day, JSON.parse(bodyText(answer)), zone);
+}
+
+/**
+ * The day's times at a place: the service's answer settled against the device's computation, or
+ * the device's alone when the service cannot be asked or read. Never throws.
+ */
+export async function settledDayTimes(
+  day: DayKey,
+  latitude: number,
+  longitude: number,
+  zone: Zone = 'device',
+  origin = prayerApiOrigin,
+): Promise<{ times: DayTimes; source: TimesSource }> {
+  const device = computeDayTimes(day, latitude, longitude, zone);
+  try {
+    const service = await fetchDayTimes(day, latitude, longitude, zone, origin);
+    return settleDayTimes(day, service, device, zone);
+  } catch {
+    return { times: device, source: 'device' };
+  }
 }
 
 export type NextPrayer = { day: DayKey; key: PrayerKey; at: Date };
 
 /**
- * The first of the five prayers after `now`: today's, or after Isya tomorrow's Subuh. At the very
- * minute of a prayer it is no longer the next one.
+ * The first of the five prayers after `now` at a place whose clock is `zone`: today's there, or
+ * after Isya tomorrow's Subuh. At the very minute of a prayer it is no longer the next one.
  */
-export function nextPrayer(now: Date, today: DayTimes, tomorrow: () => DayTimes): NextPrayer {
-  const day = dayKeyOf(now);
+export function nextPrayer(
+  now: Date,
+  today: DayTimes,
+  tomorrow: () => DayTimes,
+  zone: Zone = 'device',
+): NextPrayer {
+  const day = dayKeyOf(now, zone);
   for (const key of prayerKeys) {
-    const at = instantOf(day, today[key]);
+    const at = instantOf(day, today[key], zone);
     if (now.getTime() < at.getTime()) return { day, key, at };
   }
   const next = addDays(day, 1);
-  return { day: next, key: 'subuh', at: instantOf(next, tomorrow().subuh) };
+  return { day: next, key: 'subuh', at: instantOf(next, tomorrow().subuh, zone) };
 }
 
 /** Time left as "−01:23:45" (U+2212), counted up to the whole second. */
@@ -226,39 +329,8 @@ const months = [
   'November',
   'Desember',
 ];
-// The Indonesian standard spellings of the Umm al-Qura months.
-const hijriMonths = [
-  'Muharam',
-  'Safar',
-  'Rabiulawal',
-  'Rabiulakhir',
-  'Jumadilawal',
-  'Jumadilakhir',
-  'Rajab',
-  'Syakban',
-  'Ramadan',
-  'Syawal',
-  'Zulkaidah',
-  'Zulhijah',
-];
-
 /** "Minggu, 20 Desember 2026". */
 export function indonesianDate(day: DayKey): string {
   const date = dateOfDay(day);
   return `${weekdays[date.getDay()]}, ${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-/**
- * "11 Rajab 1448 H" from the Umm al-Qura tables, shifted by `correction` days. The converter
- * rather than Intl's calendar, since Hermes on Android lacks Intl calendars. Outside the
- * tables' range (before 1937 or after 2076) there is no Hijri date.
- */
-export function hijriDate(day: DayKey, correction = 0): string | null {
-  const date = dateOfDay(addDays(day, correction));
-  try {
-    const h = gregorianToHijri({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
-    return `${h.day} ${hijriMonths[h.month - 1]} ${h.year} H`;
-  } catch {
-    return null;
-  }
 }

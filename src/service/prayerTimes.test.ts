@@ -1,4 +1,6 @@
 import { fakeFetch, httpAnswer } from '../../jest/fakeFetch';
+import type { DayTimes } from '../model/prayer';
+import { computeDayTimes } from './prayerSchedule';
 import {
   _getNextPrayer,
   _getPrayerTimes,
@@ -54,6 +56,10 @@ describe('_getNextPrayer', () => {
     ],
   ])('%s', (_, answer, now, expected) => {
     expect(_getNextPrayer(answer, now)).toBe(expected);
+  });
+
+  test('after Isha: tomorrow’s own Subuh when it is known', () => {
+    expect(_getNextPrayer(timings, day(23, 59), 'device', '04:21')).toBe('Subuh : 04:21');
   });
 
   test.each<[string, Record<string, unknown>]>([
@@ -115,9 +121,9 @@ describe('the request address', () => {
     [0, 107, 'latitude=0.0&longitude=107.0'],
     [-6.175392, 106.82715300000001, 'latitude=-6.175392&longitude=106.82715300000001'],
     [0.1 + 0.2, -180, 'latitude=0.30000000000000004&longitude=-180.0'],
-  ])('%p, %p', (lat, lon, query) => {
+  ])('%p, %p, with the safety minutes as the service’s tune', (lat, lon, query) => {
     expect(prayerTimesAddress(lat, lon, 'https://api.test')).toBe(
-      `https://api.test/v1/timings?${query}&method=20`,
+      `https://api.test/v1/timings?${query}&method=20&tune=2,2,-3,3,2,2,2,2,0`,
     );
   });
 
@@ -127,26 +133,60 @@ describe('the request address', () => {
 });
 
 describe('_getPrayerTimes', () => {
-  test('asks the service once and names the next prayer', async () => {
-    jest.useFakeTimers({ now: day(16, 0) });
-    const fetch = fakeFetch(() => httpAnswer(200, { code: 200, data: { timings } }));
-    await expect(_getPrayerTimes(-6.2, 106.8166, 'https://api.test')).resolves.toBe('Maghrib : 17:58');
+  const at = { latitude: -6.2, longitude: 106.82 };
+  const own = computeDayTimes('2026-12-19', at.latitude, at.longitude, 'WIB');
+  const answer = (times: DayTimes) => ({
+    code: 200,
+    data: {
+      timings: {
+        Fajr: times.subuh,
+        Sunrise: times.terbit,
+        Dhuhr: times.zuhur,
+        Asr: times.ashar,
+        Maghrib: times.maghrib,
+        Isha: times.isya,
+      },
+    },
+  });
+
+  test('asks the service once and names the next prayer, as the schedule shows it', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-19T16:00:00+07:00') });
+    const fetch = fakeFetch(() => httpAnswer(200, answer(own)));
+    await expect(_getPrayerTimes(at.latitude, at.longitude, 'WIB', 'https://api.test')).resolves.toBe(
+      `Maghrib : ${own.maghrib}`,
+    );
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([
-      'https://api.test/v1/timings?latitude=-6.2&longitude=106.8166&method=20',
+      'https://api.test/v1/timings?latitude=-6.2&longitude=106.82&method=20&tune=2,2,-3,3,2,2,2,2,0',
     ]);
   });
 
-  test('a status other than 200 gives the failure text', async () => {
-    fakeFetch(() => httpAnswer(500, 'Internal Server Error', 'text/plain'));
-    await expect(_getPrayerTimes(1, 2)).resolves.toBe('Gagal mengambil data jadwal sholat.');
+  test.each<[string, () => Response | Promise<Response>]>([
+    ['a status of 500', () => httpAnswer(500, 'Internal Server Error', 'text/plain')],
+    ['a body that is not JSON', () => httpAnswer(200, '<html>')],
+    ['no "data"', () => httpAnswer(200, { code: 200 })],
+    ['"timings" not an object', () => httpAnswer(200, { data: { timings: ['04:20'] } })],
+    ['no answer at all', () => Promise.reject(new TypeError('Network request failed'))],
+    ['times three minutes early', () => httpAnswer(200, { ...answer(own), data: { timings } })],
+  ])('%s: the next prayer computed on the device', async (_, reply) => {
+    jest.useFakeTimers({ now: new Date('2026-12-19T16:00:00+07:00') });
+    fakeFetch(async () => reply());
+    await expect(_getPrayerTimes(at.latitude, at.longitude, 'WIB')).resolves.toBe(`Maghrib : ${own.maghrib}`);
   });
 
-  test.each<[string, unknown]>([
-    ['a body that is not JSON', '<html>'],
-    ['no "data"', { code: 200 }],
-    ['"timings" not an object', { data: { timings: ['04:20'] } }],
-  ])('%s rejects', async (_, body) => {
-    fakeFetch(() => httpAnswer(200, body));
-    await expect(_getPrayerTimes(1, 2)).rejects.toThrow();
+  test('after Isya: tomorrow’s own Subuh', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-19T22:00:00+07:00') });
+    fakeFetch(() => httpAnswer(200, answer(own)));
+    const tomorrow = computeDayTimes('2026-12-20', at.latitude, at.longitude, 'WIB');
+    await expect(_getPrayerTimes(at.latitude, at.longitude, 'WIB')).resolves.toBe(
+      `Subuh : ${tomorrow.subuh}`,
+    );
+  });
+
+  test('a place in another zone is named on its own clock, whatever the device’s', async () => {
+    // 18:30 in Jayapura is after Maghrib there.
+    jest.useFakeTimers({ now: new Date('2026-12-19T09:30:00Z') });
+    fakeFetch(() => Promise.reject(new TypeError('offline')));
+    const jayapura = computeDayTimes('2026-12-19', -2.53, 140.72, 'WIT');
+    await expect(_getPrayerTimes(-2.53, 140.72, 'WIT')).resolves.toBe(`Isha : ${jayapura.isya}`);
   });
 });

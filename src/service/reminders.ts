@@ -1,26 +1,48 @@
-import { type Place, type PrayerKey, prayerKeys, type ReminderSwitches, scheduleRows } from '../model/prayer';
+import {
+  type DayKey,
+  type DayTimes,
+  type Place,
+  type PrayerKey,
+  prayerKeys,
+  type ReminderSwitches,
+  scheduleRows,
+} from '../model/prayer';
 import type { ReminderNotifications, ScheduledReminder } from '../platform/notifications';
-import { addDays, computeDayTimes, dayKeyOf, instantOf } from './prayerSchedule';
+import { type Zone, zoneSuffix } from '../model/timeZone';
+import { addDays, computeDayTimes, dayKeyOf, instantOf, settleDayTimes } from './prayerSchedule';
+import { readStoredAnswer } from './prayerStorage';
 
 /** Reminders reach this many days ahead; they are scheduled afresh on every opening. */
 export const reminderDays = 7;
 
 const labelOf = (key: PrayerKey) => scheduleRows.find((r) => r.key === key)!.label;
 
-/** "Waktu Sholat Zuhur, 11:40 · Jawa Barat" for every switched-on prayer still ahead in the next 7 days. */
-export function planReminders(now: Date, place: Place, switches: ReminderSwitches): ScheduledReminder[] {
-  const today = dayKeyOf(now);
+/**
+ * "Waktu Sholat Zuhur, 11:43 WIB · Jawa Barat" for every switched-on prayer still ahead in the next
+ * 7 days at the place, on its zone's clock: a day's kept service answer when there is one (so the
+ * reminder says the schedule's minute), else the device's computation.
+ */
+export function planReminders(
+  now: Date,
+  place: Place,
+  switches: ReminderSwitches,
+  zone: Zone = 'device',
+  kept: ReadonlyMap<DayKey, DayTimes> = new Map(),
+): ScheduledReminder[] {
+  const today = dayKeyOf(now, zone);
   const plan: ScheduledReminder[] = [];
   for (let i = 0; i < reminderDays; i++) {
     const day = addDays(today, i);
-    const times = computeDayTimes(day, place.latitude, place.longitude);
+    const device = computeDayTimes(day, place.latitude, place.longitude, zone);
+    const stored = kept.get(day);
+    const times = stored ? settleDayTimes(day, stored, device, zone).times : device;
     for (const key of prayerKeys) {
       if (!switches[key]) continue;
-      const at = instantOf(day, times[key]);
+      const at = instantOf(day, times[key], zone);
       if (at.getTime() <= now.getTime()) continue;
       plan.push({
         id: `${day}-${key}`,
-        title: `Waktu Sholat ${labelOf(key)}, ${times[key]} · ${place.name}`,
+        title: `Waktu Sholat ${labelOf(key)}, ${times[key]}${zoneSuffix(zone)} · ${place.name}`,
         at,
       });
     }
@@ -34,9 +56,21 @@ export async function rescheduleReminders(
   place: Place,
   switches: ReminderSwitches,
   now: Date,
+  zone: Zone = 'device',
 ): Promise<void> {
   if (!notifications.available) return;
   const wanted = prayerKeys.some((k) => switches[k]);
   const allowed = wanted && (await notifications.permission()) === 'granted';
-  await notifications.replaceAll(allowed ? planReminders(now, place, switches) : []);
+  if (!allowed) {
+    await notifications.replaceAll([]);
+    return;
+  }
+  const kept = new Map<DayKey, DayTimes>();
+  const today = dayKeyOf(now, zone);
+  for (let i = 0; i < reminderDays; i++) {
+    const day = addDays(today, i);
+    const times = await readStoredAnswer(day, place.latitude, place.longitude);
+    if (times) kept.set(day, times);
+  }
+  await notifications.replaceAll(planReminders(now, place, switches, zone, kept));
 }

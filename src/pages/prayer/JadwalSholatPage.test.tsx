@@ -9,7 +9,8 @@ import { locationService } from '../../platform/location';
 import { reminderNotifications, type ScheduledReminder } from '../../platform/notifications';
 import { placeSearch } from '../../platform/placeSearch';
 import { devicePlaceStore } from '../../provider/devicePlace';
-import { computeDayTimes } from '../../service/prayerSchedule';
+import type { DayTimes } from '../../model/prayer';
+import { computeDayTimes, countdownText, instantOf } from '../../service/prayerSchedule';
 
 jest.mock('../../platform/location', () => ({
   locationService: {
@@ -37,15 +38,22 @@ const notifications = jest.mocked(reminderNotifications);
 const heading = jest.mocked(headingService);
 
 const bandung = { latitude: -6.91, longitude: 107.61 };
+const own = computeDayTimes('2026-12-20', bandung.latitude, bandung.longitude, 'WIB');
+const tomorrow = computeDayTimes('2026-12-21', bandung.latitude, bandung.longitude, 'WIB');
+// The service, asked with the safety minutes, agrees with the device.
 const timings = {
-  Fajr: '04:06',
-  Sunrise: '05:31',
-  Dhuhr: '11:47',
-  Asr: '15:14',
-  Maghrib: '18:03',
-  Isha: '19:19',
+  Fajr: own.subuh,
+  Sunrise: own.terbit,
+  Dhuhr: own.zuhur,
+  Asr: own.ashar,
+  Maghrib: own.maghrib,
+  Isha: own.isya,
 };
 const serviceOrigin = 'https://api.aladhan.com';
+const tune = '&method=20&tune=2,2,-3,3,2,2,2,2,0';
+/** The rows as shown: each time with its zone. */
+const inWib = (times: DayTimes) => Object.fromEntries(Object.entries(times).map(([k, v]) => [k, `${v} WIB`]));
+const left = (from: Date, day: string, time: string) => countdownText(from, instantOf(day, time, 'WIB'));
 
 type Answer = (init?: RequestInit) => Response | Promise<Response>;
 let answer: Answer;
@@ -114,49 +122,45 @@ describe('the day at the device’s place', () => {
     expect(text('prayer-place')).toBe('Jawa Barat');
     expect(text('prayer-date')).toBe('Minggu, 20 Desember 2026');
     expect(text('prayer-hijri')).toBe('11 Rajab 1448 H');
-    expect(shownTimes()).toEqual({
-      imsak: '03:56',
-      subuh: '04:06',
-      terbit: '05:31',
-      zuhur: '11:47',
-      ashar: '15:14',
-      maghrib: '18:03',
-      isya: '19:19',
-    });
+    expect(text('prayer-hijri-note')).toBe(
+      'Kalender Hijriah kriteria MABIMS (hisab; penetapan resmi melalui sidang isbat)',
+    );
+    expect(shownTimes()).toEqual(inWib(own));
     expect(text('prayer-source')).toBe('Sumber: layanan jadwal sholat');
-    expect(prayerRequests()).toEqual([
-      `${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`,
-    ]);
+    expect(prayerRequests()).toEqual([`${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61${tune}`]);
     expect(screen.getByTestId('prayer-row-zuhur')).toContainElement(screen.getByTestId('prayer-countdown'));
-    expect(text('prayer-countdown')).toBe('\u221201:23:45');
+    const now = new Date(2026, 11, 20, 10, 23, 15);
+    expect(text('prayer-countdown')).toBe(left(now, '2026-12-20', own.zuhur));
     await tick(1000);
-    expect(text('prayer-countdown')).toBe('\u221201:23:44');
+    expect(text('prayer-countdown')).toBe(left(new Date(now.getTime() + 1000), '2026-12-20', own.zuhur));
     expect(text('qibla-bearing')).toBe('295° dari utara');
     // Nothing asked the location service: the home screen's lookup is reused.
     expect(location.checkPermission).not.toHaveBeenCalled();
   });
 
   test('at the minute of Zuhur the mark moves on to Ashar', async () => {
-    jest.setSystemTime(new Date(2026, 11, 20, 11, 46, 59));
+    const zuhur = instantOf('2026-12-20', own.zuhur, 'WIB');
+    jest.setSystemTime(new Date(zuhur.getTime() - 1000));
     await openSchedule();
     expect(screen.getByTestId('prayer-row-zuhur')).toContainElement(screen.getByTestId('prayer-countdown'));
     await tick(1000);
     expect(screen.getByTestId('prayer-row-ashar')).toContainElement(screen.getByTestId('prayer-countdown'));
-    expect(text('prayer-countdown')).toBe('\u221203:27:00');
+    expect(text('prayer-countdown')).toBe(left(zuhur, '2026-12-20', own.ashar));
   });
 
   test('after Isya: today’s Subuh row says tomorrow, and tomorrow’s view holds the same countdown', async () => {
     jest.setSystemTime(new Date(2026, 11, 20, 21, 0, 0));
     await openSchedule();
     expect(screen.getByTestId('prayer-row-subuh')).toContainElement(screen.getByTestId('prayer-countdown'));
-    expect(text('prayer-countdown')).toBe('besok \u221207:06:00');
+    const at = new Date(2026, 11, 20, 21, 0, 0);
+    expect(text('prayer-countdown')).toBe(`besok ${left(at, '2026-12-21', tomorrow.subuh)}`);
     fireEvent.press(screen.getByLabelText('Hari berikutnya'));
     await settle();
     expect(text('prayer-date')).toBe('Senin, 21 Desember 2026');
     expect(text('prayer-hijri')).toBe('12 Rajab 1448 H');
-    expect(text('prayer-countdown')).toBe('\u221207:06:00');
+    expect(text('prayer-countdown')).toBe(left(at, '2026-12-21', tomorrow.subuh));
     expect(prayerRequests().at(-1)).toBe(
-      `${serviceOrigin}/v1/timings/21-12-2026?latitude=-6.91&longitude=107.61&method=20`,
+      `${serviceOrigin}/v1/timings/21-12-2026?latitude=-6.91&longitude=107.61${tune}`,
     );
     fireEvent.press(screen.getByLabelText('Hari sebelumnya'));
     fireEvent.press(screen.getByLabelText('Hari sebelumnya'));
@@ -180,7 +184,7 @@ describe('the day at the device’s place', () => {
     answer = failing;
     await openSchedule();
     await tick(8000);
-    expect(shownTimes()).toEqual(computeDayTimes('2026-12-20', bandung.latitude, bandung.longitude));
+    expect(shownTimes()).toEqual(inWib(own));
     expect(text('prayer-source')).toBe('Dihitung di perangkat');
   });
 
@@ -190,7 +194,7 @@ describe('the day at the device’s place', () => {
     first.unmount();
     answer = () => Promise.reject(new TypeError('Network request failed'));
     await openSchedule();
-    expect(text('prayer-time-isya')).toBe('19:19');
+    expect(text('prayer-time-isya')).toBe(`${own.isya} WIB`);
     expect(text('prayer-source')).toBe('Sumber: layanan jadwal sholat');
   });
 
@@ -199,11 +203,13 @@ describe('the day at the device’s place', () => {
     const before = prayerRequests().length;
     fireEvent.press(screen.getByRole('tab', { name: 'Satu bulan' }));
     await settle();
-    const first = computeDayTimes('2026-12-01', bandung.latitude, bandung.longitude);
+    const first = computeDayTimes('2026-12-01', bandung.latitude, bandung.longitude, 'WIB');
     expect(screen.getByTestId('month-row-2026-12-01')).toHaveTextContent(
       ['1', ...Object.values(first)].join(''),
     );
     expect(text('prayer-source')).toBe('Dihitung di perangkat');
+    expect(text('month-zone')).toBe('Semua waktu dalam WIB');
+    expect(screen.getByTestId('month-head')).toHaveTextContent('TglImsakSubuhTerbitZuhurAsharMaghribIsya');
     expect(prayerRequests()).toHaveLength(before);
   });
 
@@ -262,10 +268,8 @@ describe('a chosen place', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pilih Bandung, Jawa Barat, Indonesia' }));
     await settle();
     expect(text('prayer-place')).toBe('Bandung');
-    expect(prayerRequests()).toEqual([
-      `${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`,
-    ]);
-    expect(text('prayer-time-subuh')).toBe('04:06');
+    expect(prayerRequests()).toEqual([`${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61${tune}`]);
+    expect(text('prayer-time-subuh')).toBe(`${own.subuh} WIB`);
 
     // Kept across a restart, also once the location is granted.
     first.unmount();
@@ -313,8 +317,7 @@ describe('reminders', () => {
     await settle();
     expect(notifications.requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Pengingat Zuhur').props.value).toBe(true);
-    const zuhur = computeDayTimes('2026-12-21', bandung.latitude, bandung.longitude).zuhur;
-    expect(scheduledTitles()).toContain(`Waktu Sholat Zuhur, ${zuhur} · Jawa Barat`);
+    expect(scheduledTitles()).toContain(`Waktu Sholat Zuhur, ${tomorrow.zuhur} WIB · Jawa Barat`);
 
     fireEvent(screen.getByLabelText('Pengingat Isya'), 'valueChange', true);
     await settle();
@@ -329,7 +332,7 @@ describe('reminders', () => {
     await tick(500);
     fireEvent.press(screen.getByRole('button', { name: 'Pilih Makassar' }));
     await settle();
-    expect(scheduledTitles().every((t) => t.endsWith('· Makassar'))).toBe(true);
+    expect(scheduledTitles().every((t) => / WITA · Makassar$/.test(t))).toBe(true);
     expect(scheduledTitles()).toHaveLength(14);
   });
 
@@ -343,7 +346,7 @@ describe('reminders', () => {
     renderApp();
     await settle();
     expect(scheduledTitles()).toHaveLength(7);
-    expect(scheduledTitles()[0]).toMatch(/^Waktu Sholat Maghrib, \d\d:\d\d · Jawa Barat$/);
+    expect(scheduledTitles()[0]).toBe(`Waktu Sholat Maghrib, ${own.maghrib} WIB · Jawa Barat`);
   });
 
   test('a refusal is explained and the switch stays off', async () => {
@@ -368,7 +371,7 @@ test('from the home screen: the banner opens the schedule for the position found
   await settle();
   expect(text('prayer-place')).toBe('Jawa Barat');
   expect(location.placemarkFromCoordinates).toHaveBeenCalledWith(-6.91, 107.61);
-  expect(prayerRequests()).toContain(`${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61&method=20`);
+  expect(prayerRequests()).toContain(`${serviceOrigin}/v1/timings?latitude=-6.91&longitude=107.61${tune}`);
   expect(location.checkPermission).toHaveBeenCalledTimes(1);
   expect(location.requestPermission).toHaveBeenCalledTimes(1);
 });

@@ -20,6 +20,8 @@ import {
   scheduleRows,
   type TimesSource,
 } from '../../model/prayer';
+import { hijriOf, type MajorDay, majorDayOf } from '../../model/hijriCalendar';
+import { type Zone, zoneSuffix } from '../../model/timeZone';
 import {
   type SchedulePlace,
   useDaySchedule,
@@ -46,6 +48,7 @@ import {
   continuationBlue,
   dividerColor,
   lightGreyCard,
+  markedVerse,
   mediumGrey,
   whiteColor,
   withStyle,
@@ -68,15 +71,20 @@ export const sourceTexts: Record<TimesSource, string> = {
 const placeOf = (p: SchedulePlace): Place | null =>
   p.kind === 'device' || p.kind === 'chosen' ? p.place : null;
 
+// A place's times are on its own zone's clock; until the place is known, the device's.
+const zoneOf = (p: SchedulePlace): Zone => (p.kind === 'device' || p.kind === 'chosen' ? p.zone : 'device');
+
 /** The day's schedule at the user's place, the month view, the Qibla and the reminders. */
 export function JadwalSholatPage() {
   const now = useNow();
-  const today = dayKeyOf(now);
   const { place: where, choose, useDevice } = useSchedulePlace();
   const place = placeOf(where);
+  const zone = zoneOf(where);
+  const today = dayKeyOf(now, zone);
   const [picking, setPicking] = useState(false);
   const [shift, setShift] = useState(0);
   const [month, setMonth] = useState(false);
+  const [correction, setCorrection] = useHijriCorrection();
   const day = addDays(today, shift);
 
   // The page redraws every second for the countdown; the header and the month view only when
@@ -94,20 +102,39 @@ export function JadwalSholatPage() {
             onCancel={() => setPicking(false)}
           />
         ) : null}
-        <DayHeader day={day} today={today} onShift={(by) => setShift((s) => (by === 0 ? 0 : s + by))} />
+        <DayHeader
+          day={day}
+          today={today}
+          onShift={(by) => setShift((s) => (by === 0 ? 0 : s + by))}
+          correction={correction}
+          onCorrection={setCorrection}
+        />
         <ModeSwitch month={month} onMonth={setMonth} />
       </View>
     ),
-    [where, picking, day, today, month, choose, useDevice, setPicking, setShift, setMonth],
+    [
+      where,
+      picking,
+      day,
+      today,
+      month,
+      correction,
+      choose,
+      useDevice,
+      setPicking,
+      setShift,
+      setMonth,
+      setCorrection,
+    ],
   );
 
   if (month && place) {
-    return <MonthView header={header} day={day} place={place} />;
+    return <MonthView header={header} day={day} place={place} zone={zone} correction={correction} />;
   }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {header}
-      {place ? <DayView place={place} day={day} now={now} today={today} /> : null}
+      {place ? <DayView place={place} zone={zone} day={day} now={now} today={today} /> : null}
       {where.kind === 'loading' ? (
         <ActivityIndicator accessibilityLabel="Mencari lokasi" style={styles.gap} />
       ) : null}
@@ -146,9 +173,26 @@ function PlaceLine({
   );
 }
 
-function DayHeader({ day, today, onShift }: { day: DayKey; today: DayKey; onShift: (by: number) => void }) {
-  const [correction, setCorrection] = useHijriCorrection();
+export const calendarNotes = {
+  mabims: 'Kalender Hijriah kriteria MABIMS (hisab; penetapan resmi melalui sidang isbat)',
+  ummalqura: 'Kalender Hijriah Umm al-Qura',
+} as const;
+
+function DayHeader({
+  day,
+  today,
+  onShift,
+  correction,
+  onCorrection: setCorrection,
+}: {
+  day: DayKey;
+  today: DayKey;
+  onShift: (by: number) => void;
+  correction: number;
+  onCorrection: (days: number) => void;
+}) {
   const hijri = hijriDate(day, correction);
+  const calendar = hijriOf(addDays(day, correction))?.calendar;
   return (
     <View style={styles.dayHeader}>
       <View style={styles.dayRow}>
@@ -160,6 +204,11 @@ function DayHeader({ day, today, onShift }: { day: DayKey; today: DayKey; onShif
           {hijri ? (
             <Text style={styles.hijri} testID="prayer-hijri">
               {hijri}
+            </Text>
+          ) : null}
+          {calendar ? (
+            <Text style={styles.calendarNote} testID="prayer-hijri-note">
+              {calendarNotes[calendar]}
             </Text>
           ) : null}
         </View>
@@ -208,9 +257,21 @@ function ModeSwitch({ month, onMonth }: { month: boolean; onMonth: (month: boole
   );
 }
 
-function DayView({ place, day, now, today }: { place: Place; day: DayKey; now: Date; today: DayKey }) {
-  const schedule = useDaySchedule(place, day);
-  const reminders = useReminders(place);
+function DayView({
+  place,
+  zone,
+  day,
+  now,
+  today,
+}: {
+  place: Place;
+  zone: Zone;
+  day: DayKey;
+  now: Date;
+  today: DayKey;
+}) {
+  const schedule = useDaySchedule(place, day, zone);
+  const reminders = useReminders(place, zone);
   const heading = useHeading();
   const bearing = qiblaBearing(place.latitude, place.longitude);
   const tomorrow = addDays(today, 1);
@@ -218,15 +279,18 @@ function DayView({ place, day, now, today }: { place: Place; day: DayKey; now: D
 
   // Today's own times decide the next prayer; on another day the device's computation stands in.
   const todayTimes = useMemo(
-    () => (shown && day === today ? shown.times : computeDayTimes(today, place.latitude, place.longitude)),
-    [shown, day, today, place.latitude, place.longitude],
+    () =>
+      shown && day === today ? shown.times : computeDayTimes(today, place.latitude, place.longitude, zone),
+    [shown, day, today, place.latitude, place.longitude, zone],
   );
   const tomorrowTimes = useMemo(
     () =>
-      shown && day === tomorrow ? shown.times : computeDayTimes(tomorrow, place.latitude, place.longitude),
-    [shown, day, tomorrow, place.latitude, place.longitude],
+      shown && day === tomorrow
+        ? shown.times
+        : computeDayTimes(tomorrow, place.latitude, place.longitude, zone),
+    [shown, day, tomorrow, place.latitude, place.longitude, zone],
   );
-  const next = nextPrayer(now, todayTimes, () => tomorrowTimes);
+  const next = nextPrayer(now, todayTimes, () => tomorrowTimes, zone);
   const mark =
     next.day === day
       ? { key: next.key, text: countdownText(now, next.at) }
@@ -237,7 +301,12 @@ function DayView({ place, day, now, today }: { place: Place; day: DayKey; now: D
   return (
     <View>
       {shown ? (
-        <Rows times={shown.times} mark={mark} reminders={reminders.available ? reminders : null} />
+        <Rows
+          times={shown.times}
+          zone={zone}
+          mark={mark}
+          reminders={reminders.available ? reminders : null}
+        />
       ) : (
         <ActivityIndicator
           accessibilityLabel="Memuat jadwal sholat"
@@ -265,10 +334,12 @@ type Reminders = ReturnType<typeof useReminders>;
 
 function Rows({
   times,
+  zone,
   mark,
   reminders,
 }: {
   times: DayTimes;
+  zone: Zone;
   mark: { key: PrayerKey; text: string } | null;
   reminders: Reminders | null;
 }) {
@@ -290,7 +361,7 @@ function Rows({
               </Text>
             ) : null}
             <Text style={[styles.rowTime, marked && styles.marked]} testID={`prayer-time-${key}`}>
-              {times[key]}
+              {`${times[key]}${zoneSuffix(zone)}`}
             </Text>
             {reminders && prayer ? (
               <View style={styles.reminder}>
@@ -311,31 +382,65 @@ function Rows({
 }
 
 const monthRowHeight = 36;
+const monthHeadHeight = 30;
 const monthColumns = scheduleRows.map((r) => r.label);
+// In Ramadan the month reads as the imsakiyah: the two times the fast begins and ends by.
+const fastKeys: readonly string[] = ['imsak', 'maghrib'];
 
-/** One row per day of the month, computed on the device; the list draws only the rows in view. */
+type MonthDay = { day: DayKey; times: DayTimes; major: MajorDay | undefined; ramadan: boolean };
+type MonthItem = { kind: 'head'; ramadan: boolean } | ({ kind: 'day' } & MonthDay);
+
+/**
+ * One row per day of the month, computed on the device; the list draws only the rows in view and
+ * keeps the column labels at its top while it scrolls. The major days of the Hijri year are
+ * marked, and a month with days of Ramadan names its imsakiyah.
+ */
 const MonthView = memo(function MonthView({
   header,
   day,
   place,
+  zone,
+  correction,
 }: {
   header: ReactElement;
   day: DayKey;
   place: Place;
+  zone: Zone;
+  correction: number;
 }) {
   const monthKey = day.slice(0, 7);
-  const days = useMemo(
-    () => computeMonth(`${monthKey}-01`, place.latitude, place.longitude),
-    [monthKey, place.latitude, place.longitude],
+  const days = useMemo<MonthDay[]>(
+    () =>
+      computeMonth(`${monthKey}-01`, place.latitude, place.longitude, zone).map((d) => ({
+        ...d,
+        major: majorDayOf(d.day, correction),
+        ramadan: hijriOf(addDays(d.day, correction))?.month === 9,
+      })),
+    [monthKey, place.latitude, place.longitude, zone, correction],
   );
+  const ramadan = days.some((d) => d.ramadan);
+  const items = useMemo<MonthItem[]>(
+    () => [{ kind: 'head', ramadan }, ...days.map((d) => ({ kind: 'day' as const, ...d }))],
+    [days, ramadan],
+  );
+  const ramadanYear = days.find((d) => d.ramadan);
+  const hijriYear = ramadanYear ? hijriOf(addDays(ramadanYear.day, correction))?.year : undefined;
+  const majors = days.filter((d) => d.major);
+
   return (
     <FlatList
       style={styles.page}
-      contentContainerStyle={styles.content}
-      data={days}
-      keyExtractor={(d) => d.day}
-      getItemLayout={(_, index) => ({ length: monthRowHeight, offset: monthRowHeight * index, index })}
-      initialNumToRender={12}
+      contentContainerStyle={styles.monthContent}
+      data={items}
+      keyExtractor={(item) => (item.kind === 'head' ? 'head' : item.day)}
+      getItemLayout={(_, index) => ({
+        length: index === 0 ? monthHeadHeight : monthRowHeight,
+        offset: index === 0 ? 0 : monthHeadHeight + monthRowHeight * (index - 1),
+        index,
+      })}
+      // The header is the list's first child, so the column labels are its second.
+      stickyHeaderIndices={[1]}
+      initialNumToRender={13}
       windowSize={5}
       ListHeaderComponent={
         <View>
@@ -343,36 +448,76 @@ const MonthView = memo(function MonthView({
           <Text style={styles.source} testID="prayer-source">
             {sourceTexts.device}
           </Text>
-          <View style={[styles.monthRow, styles.monthHead]}>
-            <Text style={[styles.monthDay, styles.monthHeadText]}>Tgl</Text>
-            {monthColumns.map((c) => (
-              <Text key={c} style={[styles.monthCell, styles.monthHeadText]} numberOfLines={1}>
-                {c}
-              </Text>
-            ))}
-          </View>
-        </View>
-      }
-      renderItem={({ item }) => (
-        <View
-          style={[styles.monthRow, item.day === day && styles.rowMarked]}
-          testID={`month-row-${item.day}`}
-          accessible
-          accessibilityLabel={`${indonesianDate(item.day)}: ${scheduleRows
-            .map((r) => `${r.label} ${item.times[r.key]}`)
-            .join(', ')}`}
-        >
-          <Text style={styles.monthDay}>{Number(item.day.slice(8))}</Text>
-          {scheduleRows.map((r) => (
-            <Text key={r.key} style={styles.monthCell}>
-              {item.times[r.key]}
+          {zone === 'device' ? null : (
+            <Text style={styles.source} testID="month-zone">
+              {`Semua waktu dalam ${zone}`}
+            </Text>
+          )}
+          {ramadan ? (
+            <Text style={styles.imsakiyah} accessibilityRole="header" testID="month-imsakiyah">
+              {hijriYear ? `Imsakiyah Ramadan ${hijriYear} H` : 'Imsakiyah Ramadan'}
+            </Text>
+          ) : null}
+          {majors.map((d) => (
+            <Text key={d.day} style={styles.majorNote} testID={`month-major-${d.day}`}>
+              {`${d.major!.label}: ${indonesianDate(d.day)}`}
             </Text>
           ))}
         </View>
-      )}
+      }
+      renderItem={({ item }) =>
+        item.kind === 'head' ? (
+          <MonthHead ramadan={item.ramadan} />
+        ) : (
+          <MonthRow item={item} marked={item.day === day} />
+        )
+      }
     />
   );
 });
+
+function MonthHead({ ramadan }: { ramadan: boolean }) {
+  return (
+    <View style={[styles.monthRow, styles.monthHead]} testID="month-head">
+      <Text style={[styles.monthDay, styles.monthHeadText]}>Tgl</Text>
+      {scheduleRows.map((r, i) => (
+        <Text
+          key={r.key}
+          style={[
+            styles.monthCell,
+            styles.monthHeadText,
+            ramadan && fastKeys.includes(r.key) && styles.fastHead,
+          ]}
+          numberOfLines={1}
+        >
+          {monthColumns[i]}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function MonthRow({ item, marked }: { item: MonthDay; marked: boolean }) {
+  const spoken = scheduleRows.map((r) => `${r.label} ${item.times[r.key]}`).join(', ');
+  return (
+    <View
+      style={[styles.monthRow, item.major && styles.majorRow, marked && styles.rowMarked]}
+      testID={`month-row-${item.day}`}
+      accessible
+      accessibilityLabel={`${indonesianDate(item.day)}${item.major ? `, ${item.major.label}` : ''}: ${spoken}`}
+    >
+      <Text style={[styles.monthDay, item.major && styles.majorDay]}>{Number(item.day.slice(8))}</Text>
+      {scheduleRows.map((r) => (
+        <Text
+          key={r.key}
+          style={[styles.monthCell, item.ramadan && fastKeys.includes(r.key) && styles.fastCell]}
+        >
+          {item.times[r.key]}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 function LinkButton({ label, onPress, centred }: { label: string; onPress: () => void; centred?: boolean }) {
   return (
@@ -428,6 +573,11 @@ const styles = StyleSheet.create({
   dates: { flex: 1, alignItems: 'center' },
   date: { ...withStyle(blackTextStyle, { fontSize: 16, fontWeight: bold }), textAlign: 'center' },
   hijri: { ...withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }), marginTop: 2 },
+  calendarNote: {
+    ...withStyle(blackTextStyle, { fontSize: 11, color: mediumGrey }),
+    marginTop: 2,
+    textAlign: 'center',
+  },
   arrow: {
     minWidth: 40,
     minHeight: 40,
@@ -485,14 +635,26 @@ const styles = StyleSheet.create({
   reminderLabel: withStyle(blackTextStyle, { fontSize: 11, color: mediumGrey }),
   notice: { ...withStyle(blackTextStyle, { fontSize: 13 }), marginTop: 8 },
   source: { ...withStyle(blackTextStyle, { fontSize: 12, color: mediumGrey }), marginTop: 10 },
+  monthContent: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 32 },
   monthRow: { flexDirection: 'row', alignItems: 'center', height: monthRowHeight },
-  monthHead: { borderBottomWidth: 1, borderColor: dividerColor, marginTop: 8 },
-  monthHeadText: withStyle(blackTextStyle, { fontSize: 11, fontWeight: bold }),
-  monthDay: { ...withStyle(blackTextStyle, { fontSize: 12 }), width: 28 },
+  monthHead: {
+    height: monthHeadHeight,
+    borderBottomWidth: 1,
+    borderColor: dividerColor,
+    backgroundColor: whiteColor,
+  },
+  monthHeadText: withStyle(blackTextStyle, { fontSize: 10, fontWeight: bold }),
+  monthDay: { ...withStyle(blackTextStyle, { fontSize: 12 }), width: 22, textAlign: 'center' },
   monthCell: {
     ...withStyle(blackTextStyle, { fontSize: 12 }),
     flex: 1,
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
+  fastHead: { color: continuationBlue },
+  fastCell: withStyle(blackTextStyle, { fontSize: 12, fontWeight: bold, color: continuationBlue }),
+  majorRow: { backgroundColor: markedVerse },
+  majorDay: withStyle(blackTextStyle, { fontSize: 12, fontWeight: bold, color: continuationBlue }),
+  imsakiyah: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }), marginTop: 10 },
+  majorNote: { ...withStyle(blackTextStyle, { fontSize: 12, color: continuationBlue }), marginTop: 4 },
 });

@@ -50,6 +50,7 @@ export function PlacePicker({ onPick, onCancel }: { onPick: (place: Place) => vo
                   name: p.name,
                   latitude: roundCoordinate(p.latitude),
                   longitude: roundCoordinate(p.longitude),
+                  ...(p.region ? { region: p.region } : {}),
                 })
               }
             >
