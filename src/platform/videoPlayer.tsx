@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 /**
  * The player of one video, owned by the screen that shows it. Created with the player's
- * defaults (starts when ready, sound on, English captions, from 0 s, no loop, own controls);
+ * defaults (starts when ready, sound on, Indonesian captions, from 0 s, no loop, own controls);
  * disposing it stops and releases the player, and its view stays empty from then on.
  */
 export type PlayerController = {

@@ -26,7 +26,6 @@ export function YoutubePlayer({ controller }: YoutubePlayerProps) {
           src={embedUrl(controller.videoId)}
           title="Pemutar video YouTube"
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-          allowFullScreen
           sandbox={playerSandbox}
           // The player refuses to play without the embedding site's origin as referrer; this
           // policy sends the origin alone, never the app's path (nothing at all from https to http).

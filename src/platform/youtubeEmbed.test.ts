@@ -6,7 +6,7 @@ test('the embed address: privacy-enhanced host, the video, the player defaults',
   expect(Object.fromEntries(url.searchParams)).toEqual({
     autoplay: '1',
     cc_load_policy: '1',
-    cc_lang_pref: 'en',
+    cc_lang_pref: 'id',
     hl: 'id',
     start: '0',
     loop: '0',
@@ -27,7 +27,7 @@ test('the WebView page hosts the IFrame player with the same defaults and the pr
     showProgressBar: true,
     playerVars: expect.objectContaining({
       autoplay: 1,
-      cc_lang_pref: 'en',
+      cc_lang_pref: 'id',
       origin: 'https://id.sakinora.app',
     }),
   });

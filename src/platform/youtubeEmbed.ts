@@ -10,13 +10,13 @@ export const playerHost = 'https://www.youtube-nocookie.com';
 export const playerOrigins: readonly string[] = [playerHost, 'https://www.youtube.com'];
 
 /**
- * The player's defaults as embed parameters: starts by itself, sound on (no `mute`), English
+ * The player's defaults as embed parameters: starts by itself, sound on (no `mute`), Indonesian
  * captions shown, from 0 s, no loop, its own controls, inline, related videos from the same channel.
  */
 export const playerParameters = {
   autoplay: 1,
   cc_load_policy: 1,
-  cc_lang_pref: 'en',
+  cc_lang_pref: 'id',
   hl: 'id',
   start: 0,
   loop: 0,
