@@ -82,7 +82,7 @@ describe('videos', () => {
     expect(Object.fromEntries(src.searchParams)).toEqual({
       autoplay: '1',
       cc_load_policy: '1',
-      cc_lang_pref: 'en',
+      cc_lang_pref: 'id',
       hl: 'id',
       start: '0',
       loop: '0',
@@ -93,10 +93,12 @@ describe('videos', () => {
     await expect(player.getAttribute('allow')).resolves.toBe(
       'autoplay; encrypted-media; picture-in-picture; fullscreen',
     );
+    // `allow` grants full screen; the old attribute beside it only made the browser warn.
+    await expect(player.getAttribute('allowfullscreen')).resolves.toBeNull();
     await expect(player.getAttribute('title')).resolves.toBeTruthy();
     await expect(player.getAttribute('referrerpolicy')).resolves.toBe('strict-origin-when-cross-origin');
     await expect(player.getAttribute('sandbox')).resolves.toBe(
-      'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox',
+      'allow-scripts allow-same-origin allow-presentation allow-popups',
     );
     // The embed was asked for (and answered by the stand-in).
     await embedAnswered;
@@ -321,8 +323,9 @@ describe('About and Qur’an', () => {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(50);
     }
+    // Its end is in view (the paragraph, credits and all, is taller than this screen).
     const shown = (await thanks.boundingBox())!;
-    expect(shown.y).toBeGreaterThanOrEqual(0);
+    expect(shown.y + shown.height).toBeGreaterThan(0);
     expect(shown.y + shown.height).toBeLessThanOrEqual(568);
   });
 

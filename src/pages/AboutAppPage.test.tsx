@@ -5,7 +5,7 @@ import { renderApp } from '../../jest/renderApp';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-test('the information button opens the About screen: headings, four feature lines, the texts', async () => {
+test('the information button opens the About screen: headings, the feature lines, the texts', async () => {
   await renderApp();
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Tentang aplikasi'));
@@ -20,6 +20,10 @@ test('the information button opens the About screen: headings, four feature line
     '- Dzikir: Dzikir pagi dan petang.',
     "- Qur'an: Akses ke ayat-ayat Al-Qur'an.",
     '- Artikel: Artikel Islam untuk menambah pengetahuan.',
+    "- Dzikir ba'da Sholat: Dzikir dan doa setelah sholat.",
+    "- Pembaca Al-Qur'an: 114 surah dengan terjemahan, pencarian, penanda, dan bacaan terakhir.",
+    '- Jadwal Sholat: Waktu sholat hari ini dan sebulan, tanggal Hijriah, arah kiblat, dan pengingat di Android.',
+    '- Video: Video ruqyah untuk didengarkan.',
   ]);
 
   // The developer paragraph ends with the name of God and its glorification, right to left.

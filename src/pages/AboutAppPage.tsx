@@ -19,6 +19,11 @@ const features = [
   '- Dzikir: Dzikir pagi dan petang.',
   "- Qur'an: Akses ke ayat-ayat Al-Qur'an.",
   '- Artikel: Artikel Islam untuk menambah pengetahuan.',
+  // What the app has done since those four.
+  "- Dzikir ba'da Sholat: Dzikir dan doa setelah sholat.",
+  "- Pembaca Al-Qur'an: 114 surah dengan terjemahan, pencarian, penanda, dan bacaan terakhir.",
+  '- Jadwal Sholat: Waktu sholat hari ini dan sebulan, tanggal Hijriah, arah kiblat, dan pengingat di Android.',
+  '- Video: Video ruqyah untuk didengarkan.',
 ].join('\n');
 
 const aboutText =
