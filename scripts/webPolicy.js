@@ -118,7 +118,10 @@ function settingsKey(env) {
 
 /** Every string literal in bundled code that is a bare origin, such as 'https://api.aladhan.com'. */
 function bundleOrigins(code) {
-  const found = code.matchAll(/(['"`])(https?:\/\/[A-Za-z0-9.-]+(?::\d+)?)\1/g);
+  // A host has a dot or is localhost: a bare word is the dummy base of `new URL(path, 'https://e')`.
+  const found = code.matchAll(
+    /(['"`])(https?:\/\/(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+|localhost)(?::\d+)?)\1/g,
+  );
   return unique([...found].map((m) => m[2])).sort();
 }
 

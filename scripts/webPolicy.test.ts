@@ -152,7 +152,7 @@ describe("Metro's cache key and the bundle's origins", () => {
     expect(policy.settingsKey({ EXPO_PUBLIC_A: '1' })).not.toBe(key);
   });
 
-  const code = `const n=t('http://127.0.0.1:19301'),o=t(void 0)??'https://api.aladhan.com',u="https://x.test/a";`;
+  const code = `const n=t('http://127.0.0.1:19301'),o=t(void 0)??'https://api.aladhan.com',u="https://x.test/a",p=new URL(s,'https://e');`;
 
   test('finds the bare origins in minified code', () => {
     expect(policy.bundleOrigins(code)).toEqual(['http://127.0.0.1:19301', 'https://api.aladhan.com']);
