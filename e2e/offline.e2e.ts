@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { buildDir } from './support/ports';
-import { origin, ports, useHarness } from './support/harness';
+import { article, articlePage, origin, ports, sendJson, useHarness } from './support/harness';
+import { StubServer } from './support/servers';
 
 // The export's own service worker generator, to make a second export as a deploy would.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -38,6 +39,51 @@ async function goBack(page: Page, to: string) {
   await backArrow(page).last().click();
   await titleBar(page, to).waitFor();
 }
+
+describe('pictures through the service worker', () => {
+  // A picture host that is not one of the services: allowed for <img>, not for the page's fetch().
+  const pictureHost = new StubServer(ports.wordpress, (_req, res) => {
+    const png =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+    res.writeHead(200, { 'Content-Type': 'image/png' }).end(Buffer.from(png, 'base64'));
+  });
+  beforeAll(() => pictureHost.start());
+  afterAll(() => pictureHost.stop());
+
+  test('with the worker in control, the article thumbnails load', async () => {
+    article.set((req, res) => {
+      const page = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+      const entries = page === 1 ? articlePage(1) : [];
+      const moved = entries.map((a, i) => ({
+        ...a,
+        thumbnail: `${origin(ports.wordpress)}/uploads/${i + 1}.png`,
+      }));
+      sendJson(res, { data: { data: moved } });
+    });
+    const { page } = await visitOnce();
+    // The host's headers, as the worker got them.
+    const worker = await page.request.get(`${origin(ports.web)}/sw.js`);
+    expect(worker.headers()['content-security-policy']).toContain(origin(ports.wordpress));
+
+    pictureHost.requests = [];
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.getByText('Artikel 1.1', { exact: true }).waitFor();
+    // Every thumbnail of the home's cards is drawn, the worker having fetched it.
+    const thumbnails = page.locator(`img[src^="${origin(ports.wordpress)}/"]`);
+    await expect(thumbnails.count()).resolves.toBeGreaterThanOrEqual(5);
+    for (const img of await thumbnails.all()) {
+      await img.scrollIntoViewIfNeeded();
+      const element = await img.elementHandle();
+      await page.waitForFunction(
+        (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+        element,
+        { timeout: 10000 },
+      );
+    }
+    expect(pictureHost.requests.length).toBeGreaterThanOrEqual(5);
+  });
+});
 
 describe('offline', () => {
   test('after one visit a reload without network opens the app and its built-in content', async () => {

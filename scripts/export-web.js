@@ -115,11 +115,37 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const surahChunk = '_expo/static/js/web/+([0-9])-*.js';
 
 /**
+ * Keeps only 200 answers that say they are pictures of a stated size up to 2 MB, and the
+ * cache they go into at most 24 MB, the oldest going first. Workbox copies these functions
+ * into sw.js as text: they may use nothing from this file.
+ */
+const pictureBudget = {
+  cacheWillUpdate: async ({ response }) => {
+    const size = Number(response.headers.get('content-length'));
+    const picture = /^image\//.test(response.headers.get('content-type') || '');
+    return response.status === 200 && picture && size > 0 && size <= 2 * 1024 * 1024 ? response : null;
+  },
+  cacheDidUpdate: async ({ cacheName }) => {
+    const cache = await caches.open(cacheName);
+    const requests = await cache.keys();
+    const sizes = await Promise.all(
+      requests.map(async (r) => Number((await cache.match(r))?.headers.get('content-length')) || 0),
+    );
+    let total = sizes.reduce((a, b) => a + b, 0);
+    for (let i = 0; i < requests.length && total > 24 * 1024 * 1024; i++) {
+      await cache.delete(requests[i]);
+      total -= sizes[i];
+    }
+  },
+};
+
+/**
  * The service worker. Precached: the app shell, every code chunk but the surahs, fonts,
  * pictures, icons and the manifest, each by its content (hashed names need no revision).
  * Cached when first used: a surah's chunk (its name is its content's hash, so the cached
  * copy is right for as long as it exists), the article service's pages and details
- * (network first, the cached answer when there is no network) and the articles' pictures.
+ * (network first, the cached answer when there is no network) and the articles' pictures:
+ * the service's own checked and held to a byte budget, other hosts' for a day.
  * Prayer times and place names are not kept: without network the banner keeps its loading text.
  */
 async function writeServiceWorker(outDir, origins) {
@@ -132,16 +158,31 @@ async function writeServiceWorker(outDir, origins) {
       options: { cacheName: 'sakinora-surahs', cacheableResponse: { statuses: [200] } },
     },
     {
+      // Other hosts' pictures come opaque: an error page looks like a picture, and its size
+      // is hidden, so they are kept a day and few of them.
       urlPattern: ({ request, sameOrigin }) => request.destination === 'image' && !sameOrigin,
       handler: 'CacheFirst',
       options: {
-        cacheName: 'sakinora-pictures',
-        expiration: { maxEntries: 120, maxAgeSeconds: 30 * day },
+        cacheName: 'sakinora-pictures-unchecked',
+        expiration: { maxEntries: 40, maxAgeSeconds: day, purgeOnQuotaError: true },
         cacheableResponse: { statuses: [0, 200] },
       },
     },
   ];
   if (origins.article) {
+    // The article service's own pictures answer CORS: asked that way, an answer is kept only
+    // when it is known to be a good picture, and the cache is held to a byte budget.
+    runtimeCaching.unshift({
+      urlPattern: new RegExp(`^${escapeRegExp(origins.article)}/\\.netlify/functions/api/pictures/`),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'sakinora-pictures',
+        fetchOptions: { mode: 'cors', credentials: 'omit' },
+        expiration: { maxEntries: 120, maxAgeSeconds: 30 * day, purgeOnQuotaError: true },
+        cacheableResponse: { statuses: [200] },
+        plugins: [pictureBudget],
+      },
+    });
     runtimeCaching.unshift({
       urlPattern: new RegExp(`^${escapeRegExp(origins.article)}/\\.netlify/functions/api/cs(/|\\?|$)`),
       handler: 'NetworkFirst',
@@ -176,7 +217,7 @@ async function finishExport(outDir, origins) {
   const policy = contentPolicy(origins);
   const indexFile = path.join(outDir, 'index.html');
   writeFileSync(indexFile, withPolicies(readFileSync(indexFile, 'utf8'), policy));
-  writeFileSync(path.join(outDir, '_headers'), headersFile(policy));
+  writeFileSync(path.join(outDir, '_headers'), headersFile(origins));
   writeFileSync(path.join(outDir, 'register-sw.js'), registerScript);
   writeFileSync(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2) + '\n');
   mkdirSync(path.join(outDir, 'icons'), { recursive: true });

@@ -65,12 +65,11 @@ const unique = (list) => [...new Set(list.filter(Boolean))];
  */
 function contentPolicy(origins) {
   const o = origins;
-  const local = (origin) => (origin && origin.startsWith('http:') ? origin : undefined);
   const directives = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', unique(["'self'", 'data:', 'https:', local(o.article), ...(o.pictures ?? [])])],
+    ['img-src', unique(["'self'", 'data:', ...pictureSources(o)])],
     ['font-src', ["'self'"]],
     ['connect-src', unique(["'self'", o.article, o.prayer, o.geocoder, o.oembed])],
     ['frame-src', [playerHost]],
@@ -80,21 +79,45 @@ function contentPolicy(origins) {
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],
   ];
-  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+  return written(directives);
+}
+
+const written = (directives) => directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+
+/** Where article pictures may come from: any https host, the article service, WEB_IMAGE_ORIGINS. */
+function pictureSources(o) {
+  const local = (origin) => (origin && origin.startsWith('http:') ? origin : undefined);
+  return ['https:', local(o.article), ...(o.pictures ?? [])];
 }
 
 /**
- * The same policy as hosting headers (Netlify and Cloudflare Pages read `_headers`), with
- * what a meta element cannot say: framing of the app itself, and caching. Hashed files never
- * change; the service worker script must be fetched fresh so a new export is found.
+ * The service worker's own policy: it runs no code but its own and the Workbox files beside it,
+ * and its fetch() reaches what it caches for the page: the app's files, the article service and
+ * the pictures (the page's connect-src names no picture host, and would break them).
  */
-function headersFile(policy) {
+function workerPolicy(origins) {
+  return written([
+    ['default-src', ["'none'"]],
+    ['script-src', ["'self'"]],
+    ['connect-src', unique(["'self'", origins.article, ...pictureSources(origins)])],
+  ]);
+}
+
+/**
+ * Hosting headers (Netlify and Cloudflare Pages read `_headers`): what the page's meta element
+ * cannot say (no framing of the app), the worker's own policy, and caching. Hosts give a path
+ * every rule that matches it, so the page's policy stays in its meta element: sent for `/*` it
+ * would govern /sw.js as well, whatever that rule adds. Hashed files never change; the
+ * service worker script must be fetched fresh so a new export is found.
+ */
+function headersFile(origins) {
   return [
     '/*',
-    `  Content-Security-Policy: ${policy}; frame-ancestors 'none'`,
+    "  Content-Security-Policy: frame-ancestors 'none'",
     `  Referrer-Policy: ${referrerPolicy}`,
     '  X-Content-Type-Options: nosniff',
     '/sw.js',
+    `  Content-Security-Policy: ${workerPolicy(origins)}`,
     '  Cache-Control: no-cache',
     '/_expo/static/*',
     '  Cache-Control: public, max-age=31536000, immutable',
@@ -151,6 +174,7 @@ module.exports = {
   serviceOrigins,
   givenSettings,
   contentPolicy,
+  workerPolicy,
   headersFile,
   settingsKey,
   bundleOrigins,

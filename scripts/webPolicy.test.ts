@@ -3,6 +3,7 @@ import { playerHost as appPlayerHost } from '../src/platform/youtubeEmbed';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const policy = require('./webPolicy');
 const { withPolicies } = require('./export-web');
+const { headersFor, parseHeaders } = require('./staticHeaders');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const names = policy.services.map((s: { env: string }) => s.env) as string[];
@@ -105,13 +106,47 @@ describe('content policy', () => {
     expect(directives(text)['img-src']).toEqual(["'self'", 'data:', 'https:']);
     expect(text).not.toMatch(/undefined|  /);
   });
+});
 
-  test('the hosting headers carry the same policy, plus framing and caching rules', () => {
-    const text = policy.contentPolicy(policy.serviceOrigins({}));
-    const headers = policy.headersFile(text);
-    expect(headers).toContain(`  Content-Security-Policy: ${text}; frame-ancestors 'none'\n`);
-    expect(headers).toContain(`  Referrer-Policy: ${policy.referrerPolicy}\n`);
-    expect(headers).toMatch(/\/sw\.js\n {2}Cache-Control: no-cache\n/);
+describe('hosting headers', () => {
+  const origins = policy.serviceOrigins({
+    EXPO_PUBLIC_ARTICLE_API_ORIGIN: 'http://127.0.0.1:19301',
+    WEB_IMAGE_ORIGINS: 'http://127.0.0.1:19304',
+  });
+  const rules = parseHeaders(policy.headersFile(origins));
+  const sent = (path: string) =>
+    Object.fromEntries(headersFor(rules, path).map(([n, v]: string[]) => [n!.toLowerCase(), v]));
+
+  /** Whether every policy sent (a host joins them with ", ") lets the worker fetch `url`. */
+  function workerMayFetch(policies: string, url: string) {
+    const { origin, protocol } = new URL(url);
+    return policies.split(', ').every((one) => {
+      const d = Object.fromEntries(one.split('; ').map((x) => [x.split(' ')[0], x.split(' ').slice(1)]));
+      const sources: string[] | undefined = d['connect-src'] ?? d['default-src'];
+      return !sources || sources.some((s) => s === origin || s === protocol);
+    });
+  }
+
+  test.each([
+    'https://media.situs.test/uploads/1.jpg',
+    'https://i.ytimg.com/vi/nEe_4kI65Y4/hqdefault.jpg',
+    'http://127.0.0.1:19301/.netlify/functions/api/pictures/a.png',
+    'http://127.0.0.1:19304/wp-content/1.png',
+  ])('the service worker may fetch the picture %s for the page', (url) => {
+    expect(workerMayFetch(sent('/sw.js')['content-security-policy'], url)).toBe(true);
+  });
+
+  test('the worker fetches nothing else cross-origin, and no page may frame the app', () => {
+    expect(workerMayFetch(sent('/sw.js')['content-security-policy'], 'http://evil.test/x')).toBe(false);
+    expect(sent('/sw.js')).toMatchObject({ 'cache-control': 'no-cache' });
+    for (const path of ['/', '/jadwalSholat', '/sw.js']) {
+      expect(sent(path)).toMatchObject({
+        'referrer-policy': policy.referrerPolicy,
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+      });
+    }
+    expect(sent('/_expo/static/js/web/index-1.js')['cache-control']).toMatch(/immutable/);
   });
 });
 

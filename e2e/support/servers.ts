@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -75,24 +75,46 @@ const types: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+// The export's hosting headers, matched as its host matches them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { headersFor, parseHeaders } = require('../../scripts/staticHeaders');
+
+type HeaderRules = unknown[];
+
+function hostingHeaders(root: string): HeaderRules {
+  const file = path.join(root, '_headers');
+  return existsSync(file) ? parseHeaders(readFileSync(file, 'utf8')) : [];
+}
+
 /**
- * Serves the web export; unknown paths get index.html so any address starts the app.
+ * Serves the web export as a static host does: unknown paths get index.html so any address
+ * starts the app, and every answer gets the export's `_headers` for the path asked.
  * `serve(dir)` swaps in another export on the same origin, as a new deploy does.
  */
 export function staticServer(defaultRoot: string, port: number) {
   let root = defaultRoot;
+  let rules = hostingHeaders(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     let file = path.join(root, decodeURIComponent(url.pathname));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    // The host reads _headers; it never serves it.
+    if (
+      !file.startsWith(root) ||
+      file === path.join(root, '_headers') ||
+      !existsSync(file) ||
+      statSync(file).isDirectory()
+    ) {
       file = path.join(root, 'index.html');
     }
+    for (const [name, value] of headersFor(rules, url.pathname) as [string, string][])
+      res.setHeader(name, value);
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
   return {
     serve: (dir = defaultRoot) => {
       root = dir;
+      rules = hostingHeaders(root);
     },
     start: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
     stop: () =>
