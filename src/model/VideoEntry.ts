@@ -1,4 +1,5 @@
 import { isJsonObject } from './fields';
+import { withoutBidiControls } from './shownText';
 
 /** One video of the catalogue, with its fields in the order the card is created with. */
 export type VideoEntry = Readonly<{
@@ -21,11 +22,11 @@ export const maxChannelNameLength = 100;
 const controls = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]+/g;
 
 /**
- * `text` as a one-line label: controls become spaces, runs of spaces one, and a text longer
+ * `text` as a one-line label: bidirectional controls are dropped, other controls become spaces, runs of spaces one, and a text longer
  * than `max` code units ends in "…" without splitting a surrogate pair.
  */
 export function plainLine(text: string, max: number): string {
-  const line = text.replace(controls, ' ').replace(/\s+/g, ' ').trim();
+  const line = withoutBidiControls(text).replace(controls, ' ').replace(/\s+/g, ' ').trim();
   if (line.length <= max) return line;
   let cut = max - 1;
   const last = line.charCodeAt(cut - 1);

@@ -11,9 +11,11 @@ import {
 
 import type { ScreenProps } from '../main/navigation';
 import type { ArticleDetail } from '../model/ArticleDetail';
+import { withoutBidiControls } from '../model/shownText';
 import { useArticleDetail } from '../provider/useArticleDetail';
 import { articleText } from '../service/htmlText';
 import { failureText } from '../service/http';
+import { pictureAddress } from '../service/pictureAddress';
 import { black, blackTextStyle, whiteColor, withArabicFallback, withStyle } from '../theme';
 
 /** One article in full: picture, headline, author and date, and its text. */
@@ -56,13 +58,13 @@ function ArticleView({ detail }: { detail: ArticleDetail }) {
       onLayout={onLayout}
       testID="article-detail"
     >
-      <Picture uri={detail.thumbnail} maxWidth={width} />
+      <Picture uri={pictureAddress(detail.thumbnail)} maxWidth={width} />
       <View style={styles.block}>
         <Text style={styles.title} accessibilityRole="header">
-          {detail.title}
+          {withoutBidiControls(detail.title)}
         </Text>
         <View style={styles.byline} testID="article-byline">
-          <Text style={styles.author}>{detail.author}</Text>
+          <Text style={styles.author}>{withoutBidiControls(detail.author)}</Text>
           {detail.date ? <Text style={styles.date}>{detail.date}</Text> : null}
         </View>
         <Text style={styles.text} testID="article-text">

@@ -49,12 +49,12 @@ function subscribeOnline(listener: () => void) {
 
 /**
  * What the player's frame may do: run its scripts in its own origin, present (cast), and open
- * the platform's pages in a new tab that is not sandboxed. Not granted: navigating the app's
- * page (`top.location`), forms, downloads, modals. The frame is another origin than the app,
- * so its scripts cannot lift their own sandbox.
+ * the platform's pages (its title, its logo) in a new tab, which stays under the same sandbox:
+ * playing needs nothing more, and a page opened from the frame must not run unsandboxed. Not
+ * granted: navigating the app's page (`top.location`), forms, downloads, modals. The frame is
+ * another origin than the app, so its scripts cannot lift their own sandbox.
  */
-const playerSandbox =
-  'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
+const playerSandbox = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
 // A DOM element takes CSS, not a React Native style.
 const iframeStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };

@@ -67,12 +67,19 @@ export const platformHosts: readonly string[] = [
   'youtu.be',
 ];
 
-// Scheme and authority, lower-cased; empty for anything that is not http(s). The authority
-// is compared whole, so a user name, a port or a longer host never passes for a listed one.
+// The address as the WebView will load it: parsed by the URL standard, so the path is the
+// normalised one ("/embed/../watch" is "/watch", "%2e%2e" counts as ".."). Anything but
+// http(s), and any user name, gives nothing; a port stays part of the host.
 function partsOf(url: string): { scheme: string; host: string; path: string } | null {
-  const match = /^(https?):\/\/([^/?#\\]*)([^?#]*)/i.exec(url);
-  if (!match) return null;
-  return { scheme: match[1]!.toLowerCase(), host: match[2]!.toLowerCase(), path: match[3]! };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (parsed.username || parsed.password) return null;
+  return { scheme: parsed.protocol.slice(0, -1), host: parsed.host, path: parsed.pathname };
 }
 
 export type NavigationDecision = 'load' | 'external' | 'block';

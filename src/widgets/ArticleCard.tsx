@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
+import { withoutBidiControls } from '../model/shownText';
 import { ListCard } from '../platform/listCard';
 import { Thumbnail } from '../platform/thumbnail';
+import { pictureAddress } from '../service/pictureAddress';
 import { cardRadius, cardShadow, lightGreyCard, whiteColor, withArabicFallback } from '../theme';
 
 export type ArticleCardProps = {
@@ -16,13 +18,16 @@ export type ArticleCardProps = {
 
 /** An article entry: stretched thumbnail, upright title and italic author; the card is the tap target. */
 export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: ArticleCardProps) {
-  const label = `Baca artikel ${article.title}`;
+  const title = withoutBidiControls(article.title);
+  const author = withoutBidiControls(article.author);
+  const thumbnail = pictureAddress(article.thumbnail);
+  const label = `Baca artikel ${title}`;
   if (look === 'list' && ListCard) {
     return (
       <ListCard
-        title={article.title}
-        author={article.author}
-        thumbnail={article.thumbnail}
+        title={title}
+        author={author}
+        thumbnail={thumbnail}
         label={label}
         testID="article-list-item"
         onPress={() => onTap(article.id)}
@@ -38,14 +43,10 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
       testID={look === 'home' ? 'home-article-card' : 'article-list-item'}
     >
       <View style={look === 'home' ? styles.row : [styles.row, styles.listRow]}>
-        {article.thumbnail ? (
-          <Thumbnail uri={article.thumbnail} size={thumbnailSize} />
-        ) : (
-          <View style={styles.thumbnail} />
-        )}
+        {thumbnail ? <Thumbnail uri={thumbnail} size={thumbnailSize} /> : <View style={styles.thumbnail} />}
         <View style={styles.texts}>
-          <Text style={styles.title}>{article.title}</Text>
-          <Text style={styles.author}>{article.author}</Text>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.author}>{author}</Text>
         </View>
       </View>
     </Pressable>
