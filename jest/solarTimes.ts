@@ -97,3 +97,61 @@ export function qiblaByGreatCircle(latitude: number, longitude: number) {
   );
   return (bearing + 360) % 360;
 }
+
+const clock = (at: Date, offsetHours: number) => {
+  const shifted = new Date(at.getTime() + offsetHours * 3600000);
+  return `${String(shifted.getUTCHours()).padStart(2, '0')}:${String(shifted.getUTCMinutes()).padStart(2, '0')}`;
+};
+const minute = 60000;
+
+/**
+ * The Ministry's times from their definitions: Terbit and Maghrib at −1°, each rounded up to the
+ * minute, then its safety minutes; Imsak ten minutes before Subuh. "HH:mm" at UTC+`offsetHours`.
+ */
+export function ministryByDefinition(
+  dayText: string,
+  latitude: number,
+  longitude: number,
+  offsetHours: number,
+) {
+  const exact = byDefinition(dayText, latitude, longitude, -1);
+  const safety = { subuh: 2, terbit: -3, zuhur: 3, ashar: 2, maghrib: 2, isya: 2 } as const;
+  const at = (key: keyof typeof safety) =>
+    new Date((Math.floor(exact[key].getTime() / minute) + 1 + safety[key]) * minute);
+  return {
+    imsak: clock(new Date(at('subuh').getTime() - 10 * minute), offsetHours),
+    ...(Object.fromEntries(
+      (Object.keys(safety) as (keyof typeof safety)[]).map((k) => [k, clock(at(k), offsetHours)]),
+    ) as Record<keyof typeof safety, string>),
+  };
+}
+
+/**
+ * A prayer-time service's answer as such services compute it: bare angles (sunrise and sunset at
+ * −0.833°), each time to the nearest minute, then the request's `tune` minutes (in the order
+ * Imsak, Fajr, Sunrise, Dhuhr, Asr, Maghrib, Sunset, Isha, Midnight), at UTC+`offsetHours`.
+ */
+export function serviceTimings(
+  dayText: string,
+  latitude: number,
+  longitude: number,
+  offsetHours: number,
+  tune: readonly number[] = [],
+) {
+  const bare = byDefinition(dayText, latitude, longitude);
+  const members = [
+    ['Fajr', bare.subuh, 1],
+    ['Sunrise', bare.terbit, 2],
+    ['Dhuhr', bare.zuhur, 3],
+    ['Asr', bare.ashar, 4],
+    ['Maghrib', bare.maghrib, 5],
+    ['Sunset', bare.maghrib, 6],
+    ['Isha', bare.isya, 7],
+  ] as const;
+  return Object.fromEntries(
+    members.map(([name, at, i]) => [
+      name,
+      clock(new Date((Math.round(at.getTime() / minute) + (tune[i] ?? 0)) * minute), offsetHours),
+    ]),
+  );
+}

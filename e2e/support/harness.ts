@@ -8,9 +8,10 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { serviceTimings } from '../../jest/solarTimes';
 import { launchChromium } from './chromium';
 import { buildDir, origin, ports } from './ports';
-import { oembedStandIn, sendJson, staticServer, StubServer } from './servers';
+import { oembedStandIn, sendJson, staticServer, type StubHandler, StubServer } from './servers';
 
 export { sendJson } from './servers';
 export { ports, origin } from './ports';
@@ -76,6 +77,27 @@ export const prayer = new StubServer(ports.prayer, (_req, res) => {
   sendJson(res, { code: 200, status: 'OK', data: { timings: defaultTimings } });
 });
 
+/**
+ * The prayer service answering as it computes (see `serviceTimings`), for `today` when the request
+ * names no date, on the clock of the zone the place's longitude falls in.
+ */
+export const computingPrayerService =
+  (today: string): StubHandler =>
+  (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    const dated = /\/v1\/timings\/(\d\d)-(\d\d)-(\d{4})$/.exec(url.pathname);
+    const day = dated ? `${dated[3]}-${dated[2]}-${dated[1]}` : today;
+    const latitude = Number(url.searchParams.get('latitude'));
+    const longitude = Number(url.searchParams.get('longitude'));
+    const tune = (url.searchParams.get('tune') ?? '').split(',').map(Number);
+    const offset = longitude < 114.5 ? 7 : longitude < 126 ? 8 : 9;
+    sendJson(res, {
+      code: 200,
+      status: 'OK',
+      data: { timings: serviceTimings(day, latitude, longitude, offset, tune) },
+    });
+  };
+
 export const oembed = oembedStandIn(ports.oembed);
 
 /** Places the geocoder's search knows, found by a word of their name. */
@@ -93,6 +115,7 @@ export const searchablePlaces = [
     lat: '-5.1477',
     lon: '119.4327',
   },
+  { name: 'Jayapura', display_name: 'Jayapura, Papua, Indonesia', lat: '-2.5330', lon: '140.7167' },
 ];
 
 export const geocoder = new StubServer(ports.geocoder, (req, res) => {
