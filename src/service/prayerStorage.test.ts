@@ -25,6 +25,22 @@ beforeEach(() => AsyncStorage.clear());
 const put = (key: string, value: unknown) =>
   AsyncStorage.setItem(`sakinora.prayer.${key}`, typeof value === 'string' ? value : JSON.stringify(value));
 
+test.each([
+  [
+    'kept by an older version with every decimal: rounded as positions leave the device',
+    { name: 'Bandung', latitude: -6.914744, longitude: 107.609811 },
+    { name: 'Bandung', latitude: -6.91, longitude: 107.61 },
+  ],
+  [
+    'with its province',
+    { name: 'Jayapura', latitude: -2.533, longitude: 140.7167, region: 'Papua' },
+    { name: 'Jayapura', latitude: -2.53, longitude: 140.72, region: 'Papua' },
+  ],
+])('chosen place %s', async (_, stored, read) => {
+  await put('place', stored);
+  expect(await readChosenPlace()).toEqual(read);
+});
+
 describe('a corrupt or foreign stored value reads as nothing', () => {
   test.each([
     ['not JSON', '{"name":'],

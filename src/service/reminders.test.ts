@@ -38,6 +38,30 @@ test('the next 7 days of the switched-on prayers, from the device-computed times
   );
 });
 
+test('a place in another zone is reminded on its own clock, labelled; a kept answer gives the schedule’s minute', () => {
+  const jayapura = { name: 'Jayapura', latitude: -2.53, longitude: 140.72 };
+  const own = computeDayTimes('2026-12-21', jayapura.latitude, jayapura.longitude, 'WIT');
+  const later = {
+    ...own,
+    isya: `${own.isya.slice(0, 3)}${String(Number(own.isya.slice(3)) + 1).padStart(2, '0')}`,
+  };
+  const plan = planReminders(
+    new Date('2026-12-20T15:00:00Z'), // past midnight in Jayapura, 21 December
+    jayapura,
+    { ...noReminders, isya: true },
+    'WIT',
+    new Map([['2026-12-21', later]]),
+  );
+  expect(plan[0]).toEqual({
+    id: '2026-12-21-isya',
+    title: `Waktu Sholat Isya, ${later.isya} WIT · Jayapura`,
+    at: instantOf('2026-12-21', later.isya, 'WIT'),
+  });
+  expect(plan[1]!.title).toBe(
+    `Waktu Sholat Isya, ${computeDayTimes('2026-12-22', jayapura.latitude, jayapura.longitude, 'WIT').isya} WIT · Jayapura`,
+  );
+});
+
 describe('scheduling afresh', () => {
   const now = new Date(2026, 11, 20, 12, 0);
 
