@@ -55,28 +55,39 @@ const pageWidth = (page: Page) =>
   page.getByTestId('carousel-page-0').evaluate((el) => el.getBoundingClientRect().width);
 
 /**
- * The page the carousel rests on: once its offset has held still for a moment on a page, or, on a
- * busy machine where the snap is still on its way, after a few seconds wherever it is.
+ * The page the carousel rests on: as soon as a scroll ends on a page (the frame after its
+ * `scrollend`, when the pager has answered it), or once its offset has held still on a page for a
+ * moment where no scroll was under way, or, on a busy machine, after a few seconds wherever it is.
  */
 async function restingPage(page: Page): Promise<number> {
   const width = await pageWidth(page);
   await carousel(page).evaluate(
     (el, pageWidth) =>
       new Promise<void>((resolve) => {
-        let last = -1;
-        let since = performance.now();
-        const start = since;
+        const start = performance.now();
+        let scrolledAt = start;
+        let endedAt = -1;
+        const onScroll = () => {
+          scrolledAt = performance.now();
+        };
+        const onEnd = () => {
+          endedAt = performance.now();
+        };
+        el.addEventListener('scroll', onScroll);
+        el.addEventListener('scrollend', onEnd);
         const check = () => {
           const now = performance.now();
-          if (el.scrollLeft !== last) {
-            last = el.scrollLeft;
-            since = now;
-          }
-          const offPage = Math.abs(last - Math.round(last / pageWidth) * pageWidth);
-          if ((now - since > 250 && offPage < 1) || now - start > 5000) resolve();
-          else requestAnimationFrame(check);
+          const left = el.scrollLeft;
+          const onPage = Math.abs(left - Math.round(left / pageWidth) * pageWidth) < 1;
+          // Ended after its last scroll event, or never moving while watched.
+          const ended = endedAt > scrolledAt ? now - endedAt > 50 : now - scrolledAt > 250;
+          if ((onPage && ended) || now - start > 5000) {
+            el.removeEventListener('scroll', onScroll);
+            el.removeEventListener('scrollend', onEnd);
+            resolve();
+          } else requestAnimationFrame(check);
         };
-        check();
+        requestAnimationFrame(check);
       }),
     width,
   );
@@ -363,10 +374,25 @@ describe('swiping', () => {
         type,
         touchPoints: x == null ? [] : [{ x: box.x + x, y }],
       });
-    await touch('touchStart', 260);
-    for (const x of [230, 190, 150, 110]) await touch('touchMove', x);
-    await touch('touchEnd');
+    const flick = async () => {
+      await touch('touchStart', 260);
+      for (const x of [230, 190, 150, 110]) await touch('touchMove', x);
+      await touch('touchEnd');
+    };
+    await flick();
     expect(await restingPage(page)).toBe(2);
+
+    // A slow phone: the page's events and frames come late, while the finger's scroll runs on
+    // without them. Each flick still turns one page.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    try {
+      for (const expected of [3, 4]) {
+        await flick();
+        expect(await restingPage(page)).toBe(expected);
+      }
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
   });
 });
 

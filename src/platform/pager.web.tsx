@@ -199,10 +199,15 @@ function usePagerGestures(
     node.style.overscrollBehaviorX = 'none';
     node.setAttribute('data-pager', '');
 
-    let start: { x: number; left: number; time: number } | null = null;
+    let start: { x: number; left: number; page: number; time: number } | null = null;
     let dragging = false;
     let swallowClick = false;
     let settleAt: number | null = null;
+    // The page the pager rests on or is settling to: a gesture counts from it, never from the
+    // offset its handler happens to read, which on a busy device a native fling has moved on.
+    let homePage = Math.round(node.scrollLeft / pageWidth);
+    // The page the last released gesture chose, held until the pager rests there.
+    let chosen: number | null = null;
 
     const lastPage = () => Math.round((node.scrollWidth - node.clientWidth) / pageWidth);
     const clampPage = (page: number) => Math.min(lastPage(), Math.max(0, page));
@@ -224,7 +229,8 @@ function usePagerGestures(
       restoreSnap();
     };
     const settleOn = (page: number) => {
-      const target = clampPage(page) * pageWidth;
+      homePage = clampPage(page);
+      const target = homePage * pageWidth;
       if (Math.abs(node.scrollLeft - target) < 1) return restoreSnap();
       settleAt = target;
       settleTries = 0;
@@ -239,11 +245,12 @@ function usePagerGestures(
      * not reach half of it: a flick or a drag over half the view turns one page, anything
      * shorter springs back.
      */
-    const landing = (from: { x: number; left: number; time: number }, x: number, time: number) => {
+    const landing = (from: { x: number; page: number; time: number }, x: number, time: number) => {
       const dx = x - from.x;
-      const startPage = Math.round(from.left / pageWidth);
       const flick = time - from.time <= flickTime && Math.abs(dx) >= flickDistance;
-      return flick || Math.abs(dx) >= node.clientWidth / 2 ? startPage - Math.sign(dx) : startPage;
+      const page = flick || Math.abs(dx) >= node.clientWidth / 2 ? from.page - Math.sign(dx) : from.page;
+      chosen = clampPage(page);
+      return chosen;
     };
 
     const onMove = (e: PointerEvent) => {
@@ -278,7 +285,8 @@ function usePagerGestures(
       swallowClick = false;
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       restoreSnap();
-      start = { x: e.clientX, left: node.scrollLeft, time: e.timeStamp };
+      chosen = null;
+      start = { x: e.clientX, left: node.scrollLeft, page: homePage, time: e.timeStamp };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onUp);
@@ -292,13 +300,14 @@ function usePagerGestures(
     };
 
     // A finger scrolls the pager natively; only a flick needs help on release.
-    let touch: { x: number; y: number; left: number; time: number } | null = null;
+    let touch: { x: number; y: number; page: number; time: number } | null = null;
     const onTouchStart = (e: TouchEvent) => {
       restoreSnap();
+      chosen = null;
       const t = e.touches[0];
       touch =
         e.touches.length === 1 && t
-          ? { x: t.clientX, y: t.clientY, left: node.scrollLeft, time: e.timeStamp }
+          ? { x: t.clientX, y: t.clientY, page: homePage, time: e.timeStamp }
           : null;
     };
     const onTouchEnd = (e: TouchEvent) => {
@@ -320,14 +329,19 @@ function usePagerGestures(
       const fresh = e.timeStamp > wheelQuietUntil;
       wheelQuietUntil = e.timeStamp + wheelGap;
       if (!fresh) return;
-      const from = settleAt ?? node.scrollLeft;
-      settleOn(Math.round(from / pageWidth) + Math.sign(e.deltaX));
+      chosen = clampPage(homePage + Math.sign(e.deltaX));
+      settleOn(chosen);
     };
 
     const onRestAt = () => {
       // Not while a drag's settling is still on its way to its page.
-      if (settleAt == null || Math.abs(node.scrollLeft - settleAt) < 1)
-        latestOnRest.current(clampPage(Math.round(node.scrollLeft / pageWidth)));
+      if (settleAt != null && Math.abs(node.scrollLeft - settleAt) >= 1) return;
+      const page = clampPage(Math.round(node.scrollLeft / pageWidth));
+      // A fling that ran on after the settle (late events, snapping back on) does not choose the page.
+      if (chosen != null && page !== chosen) return settleOn(chosen);
+      chosen = null;
+      homePage = page;
+      latestOnRest.current(page);
     };
     node.addEventListener('scrollend', onRestAt);
     node.addEventListener('pointerdown', onDown);
