@@ -97,7 +97,7 @@ describe('start command', () => {
 describe('opening a browser', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { canOpenBrowser, webAddress } = require(startScript) as {
-    canOpenBrowser(env: NodeJS.ProcessEnv, platform: string): boolean;
+    canOpenBrowser(env: Record<string, string>, platform: string): boolean;
     webAddress(args: string[]): string;
   };
   const withXdgOpen = mkdtempSync(path.join(os.tmpdir(), 'sakinora-bin-'));
