@@ -1,4 +1,4 @@
-import { computeDayTimes, nextPrayer } from '../service/prayerSchedule';
+import { computeDayTimes, nextPrayer } from './prayerRules';
 import { provinceCount, provinceIn, zoneOfPlace, zoneOfPosition, zoneOfProvince } from './timeZone';
 
 describe('the zone of a province', () => {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticleProvider, useArticles } from '../provider/ArticleContext';
+import { useDeviceLocation, useNextPrayer } from '../provider/useDeviceLocation';
 import { useOnOpen } from '../provider/useOnOpen';
 import {
   blackTextStyle,
@@ -33,7 +35,6 @@ import { ArticleCard } from '../widgets/ArticleCard';
 import type { AssetPath } from '../widgets/assetImages';
 import { assetImages } from '../widgets/assetImages';
 import { HomeClock } from './homeClock';
-import { useHomeLookups } from './useHomeLookups';
 
 type MenuRoute = '/dzikirPage' | '/ruqyahMandiri' | '/ruqyahPage' | '/quranPage' | '/videoPage';
 type Tile = { title: string; image: AssetPath; route: MenuRoute };
@@ -156,9 +157,13 @@ const Banner = memo(function Banner() {
   );
 });
 
-/** Region, clock and next prayer: when the lookups answer, only these texts redraw. */
+/**
+ * Region, clock and next prayer: when the lookups answer, only these texts redraw. The lookups
+ * start when the home is first in view; drawn behind the splash it is not focused yet.
+ */
 function BannerTexts() {
-  const { location, nextPrayer } = useHomeLookups();
+  const { location, place, notice } = useDeviceLocation(useIsFocused());
+  const nextPrayer = useNextPrayer(place);
   return (
     <>
       <Text style={styles.location} testID="banner-location">
@@ -167,7 +172,7 @@ function BannerTexts() {
       <HomeClock style={styles.clock} />
       <Text style={styles.nextPrayer} testID="banner-next-prayer">
         {'Waktu Sholat Berikutnya '}
-        {nextPrayer}
+        {notice ?? nextPrayer}
       </Text>
     </>
   );

@@ -1,6 +1,8 @@
 // The shared shape of the location layer. Metro and Jest load location.native.ts or
 // location.web.ts in place of this file; both must satisfy `LocationService`.
 
+import type { Position } from '../model/position';
+
 /** Permission states as the lookup distinguishes them. */
 export type LocationPermission =
   | 'denied' // not granted yet; the platform may still ask the user
@@ -9,7 +11,7 @@ export type LocationPermission =
   | 'always'
   | 'undetermined';
 
-export type Position = { latitude: number; longitude: number };
+export type { Position } from '../model/position';
 
 /** A reverse place lookup record: the first-level region's name, or "" when it has none. */
 export type Placemark = { administrativeArea: string };

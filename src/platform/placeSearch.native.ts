@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import type { FoundPlace } from '../model/prayer';
 import { searchGeocoder } from '../service/geocoderSearch';
-import { roundCoordinate } from '../service/prayerSchedule';
+import { roundCoordinate } from '../model/position';
 import type { PlaceSearch } from './placeSearch';
 
 /**

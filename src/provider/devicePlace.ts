@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { Position } from '../platform/location';
+import type { Position } from '../model/position';
 
 /**
  * What the home screen's location lookup found in this visit, so the prayer schedule reuses it

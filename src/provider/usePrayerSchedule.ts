@@ -12,7 +12,18 @@ import {
 } from '../model/prayer';
 import { type Zone, zoneOfPlace } from '../model/timeZone';
 import { reminderNotifications } from '../platform/notifications';
-import { computeDayTimes, dayKeyOf, fetchDayTimes, settleDayTimes } from '../service/prayerSchedule';
+import { hijriOf, type MajorDay, majorDayOf } from '../model/hijriCalendar';
+import {
+  addDays,
+  computeDayTimes,
+  computeMonth,
+  countdownText,
+  dayKeyOf,
+  nextPrayer,
+  qiblaBearing,
+  settleDayTimes,
+} from '../model/prayerRules';
+import { fetchDayTimes } from '../service/prayerService';
 import {
   forgetChosenPlace,
   readChosenPlace,
@@ -257,4 +268,67 @@ function locatedPlace(): Promise<SchedulePlace> {
       if (settled()) stop();
     });
   });
+}
+
+/** Which row carries the time left, and its text ("−01:23:45", or "besok …" for tomorrow's Subuh). */
+export type NextMark = { key: PrayerKey; text: string } | null;
+
+/**
+ * The time left to the next prayer as the day's rows mark it, and the Qibla. Today's own times
+ * decide the next prayer (`shown`, once the day's answer is in); on another day the device's
+ * computation stands in.
+ */
+export function useDayMarks(
+  place: Place,
+  zone: Zone,
+  day: DayKey,
+  today: DayKey,
+  now: Date,
+  shown: DayTimes | null,
+): { mark: NextMark; bearing: number } {
+  const { latitude, longitude } = place;
+  const tomorrow = addDays(today, 1);
+  const todayTimes = useMemo(
+    () => (shown && day === today ? shown : computeDayTimes(today, latitude, longitude, zone)),
+    [shown, day, today, latitude, longitude, zone],
+  );
+  const tomorrowTimes = useMemo(
+    () => (shown && day === tomorrow ? shown : computeDayTimes(tomorrow, latitude, longitude, zone)),
+    [shown, day, tomorrow, latitude, longitude, zone],
+  );
+  const bearing = useMemo(() => qiblaBearing(latitude, longitude), [latitude, longitude]);
+  const next = nextPrayer(now, todayTimes, () => tomorrowTimes, zone);
+  const mark =
+    next.day === day
+      ? { key: next.key, text: countdownText(now, next.at) }
+      : day === today
+        ? { key: 'subuh' as const, text: `besok ${countdownText(now, next.at)}` }
+        : null;
+  return { mark, bearing };
+}
+
+export type MonthDay = { day: DayKey; times: DayTimes; major: MajorDay | undefined; ramadan: boolean };
+
+/**
+ * Every day of the month that holds `day`, computed on the device, each with its major Hijri day
+ * and whether it falls in Ramadan; with the Hijri year of that Ramadan when it does.
+ */
+export function useMonthDays(
+  place: Place,
+  zone: Zone,
+  day: DayKey,
+  correction: number,
+): { days: readonly MonthDay[]; ramadanYear: number | undefined } {
+  const monthKey = day.slice(0, 7);
+  const { latitude, longitude } = place;
+  return useMemo(() => {
+    const days = computeMonth(`${monthKey}-01`, latitude, longitude, zone).map((d) => ({
+      ...d,
+      major: majorDayOf(d.day, correction),
+      ramadan: hijriOf(addDays(d.day, correction))?.month === 9,
+    }));
+    const first = days.find((d) => d.ramadan);
+    const ramadanYear = first ? hijriOf(addDays(first.day, correction))?.year : undefined;
+    return { days, ramadanYear };
+  }, [monthKey, latitude, longitude, zone, correction]);
 }

@@ -8,7 +8,7 @@ import {
   readStoredAnswer,
   storeAnswer,
 } from './prayerStorage';
-import { addDays } from './prayerSchedule';
+import { addDays } from '../model/prayerRules';
 
 const times: DayTimes = {
   imsak: '03:56',

@@ -10,7 +10,7 @@ import {
   type ReminderSwitches,
   type StoredAnswer,
 } from '../model/prayer';
-import { addDays } from './prayerSchedule';
+import { addDays } from '../model/prayerRules';
 import { readStored, removeStored, writeStored } from './storage';
 
 const keys = {

@@ -1,6 +1,6 @@
-import type { ReminderNotifications, ScheduledReminder } from '../platform/notifications';
+import type { ReminderNotifications, ScheduledReminder } from '../model/reminder';
 import { noReminders } from '../model/prayer';
-import { computeDayTimes, instantOf } from './prayerSchedule';
+import { computeDayTimes, instantOf } from '../model/prayerRules';
 import { planReminders, rescheduleReminders } from './reminders';
 
 const place = { name: 'Jawa Barat', latitude: -6.91, longitude: 107.61 };

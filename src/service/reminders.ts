@@ -7,9 +7,9 @@ import {
   type ReminderSwitches,
   scheduleRows,
 } from '../model/prayer';
-import type { ReminderNotifications, ScheduledReminder } from '../platform/notifications';
+import type { ReminderNotifications, ScheduledReminder } from '../model/reminder';
 import { type Zone, zoneSuffix } from '../model/timeZone';
-import { addDays, computeDayTimes, dayKeyOf, instantOf, settleDayTimes } from './prayerSchedule';
+import { addDays, computeDayTimes, dayKeyOf, instantOf, settleDayTimes } from '../model/prayerRules';
 import { readStoredAnswer } from './prayerStorage';
 
 /** Reminders reach this many days ahead; they are scheduled afresh on every opening. */

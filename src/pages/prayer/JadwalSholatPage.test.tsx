@@ -10,7 +10,7 @@ import { reminderNotifications, type ScheduledReminder } from '../../platform/no
 import { placeSearch } from '../../platform/placeSearch';
 import { devicePlaceStore } from '../../provider/devicePlace';
 import type { DayTimes } from '../../model/prayer';
-import { computeDayTimes, countdownText, instantOf } from '../../service/prayerSchedule';
+import { computeDayTimes, countdownText, instantOf } from '../../model/prayerRules';
 
 jest.mock('../../platform/location', () => ({
   locationService: {

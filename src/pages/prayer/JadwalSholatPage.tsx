@@ -20,28 +20,22 @@ import {
   scheduleRows,
   type TimesSource,
 } from '../../model/prayer';
-import { hijriOf, type MajorDay, majorDayOf } from '../../model/hijriCalendar';
+import { hijriDate, hijriOf } from '../../model/hijriCalendar';
+import { addDays, dayKeyOf, indonesianDate } from '../../model/prayerRules';
 import { type Zone, zoneSuffix } from '../../model/timeZone';
 import {
+  type MonthDay,
   type SchedulePlace,
+  useDayMarks,
   useDaySchedule,
   useHijriCorrection,
+  useMonthDays,
   useNow,
   useReminders,
   useSchedulePlace,
 } from '../../provider/usePrayerSchedule';
+import { permissionDeniedForeverText, permissionDeniedText } from '../../provider/useDeviceLocation';
 import { useHeading } from '../../provider/useHeading';
-import {
-  addDays,
-  computeDayTimes,
-  computeMonth,
-  countdownText,
-  dayKeyOf,
-  hijriDate,
-  indonesianDate,
-  nextPrayer,
-  qiblaBearing,
-} from '../../service/prayerSchedule';
 import {
   blackTextStyle,
   bold,
@@ -53,7 +47,6 @@ import {
   whiteColor,
   withStyle,
 } from '../../theme';
-import { permissionDeniedForeverText, permissionDeniedText } from '../useHomeLookups';
 import { PlacePicker } from './PlacePicker';
 import { QiblaDial } from './QiblaDial';
 
@@ -273,30 +266,8 @@ function DayView({
   const schedule = useDaySchedule(place, day, zone);
   const reminders = useReminders(place, zone);
   const heading = useHeading();
-  const bearing = qiblaBearing(place.latitude, place.longitude);
-  const tomorrow = addDays(today, 1);
   const shown = schedule.status === 'ready' && schedule.day === day ? schedule : null;
-
-  // Today's own times decide the next prayer; on another day the device's computation stands in.
-  const todayTimes = useMemo(
-    () =>
-      shown && day === today ? shown.times : computeDayTimes(today, place.latitude, place.longitude, zone),
-    [shown, day, today, place.latitude, place.longitude, zone],
-  );
-  const tomorrowTimes = useMemo(
-    () =>
-      shown && day === tomorrow
-        ? shown.times
-        : computeDayTimes(tomorrow, place.latitude, place.longitude, zone),
-    [shown, day, tomorrow, place.latitude, place.longitude, zone],
-  );
-  const next = nextPrayer(now, todayTimes, () => tomorrowTimes, zone);
-  const mark =
-    next.day === day
-      ? { key: next.key, text: countdownText(now, next.at) }
-      : day === today
-        ? { key: 'subuh' as const, text: `besok ${countdownText(now, next.at)}` }
-        : null;
+  const { mark, bearing } = useDayMarks(place, zone, day, today, now, shown?.times ?? null);
 
   return (
     <View>
@@ -387,7 +358,6 @@ const monthColumns = scheduleRows.map((r) => r.label);
 // In Ramadan the month reads as the imsakiyah: the two times the fast begins and ends by.
 const fastKeys: readonly string[] = ['imsak', 'maghrib'];
 
-type MonthDay = { day: DayKey; times: DayTimes; major: MajorDay | undefined; ramadan: boolean };
 type MonthItem = { kind: 'head'; ramadan: boolean } | ({ kind: 'day' } & MonthDay);
 
 /**
@@ -408,23 +378,12 @@ const MonthView = memo(function MonthView({
   zone: Zone;
   correction: number;
 }) {
-  const monthKey = day.slice(0, 7);
-  const days = useMemo<MonthDay[]>(
-    () =>
-      computeMonth(`${monthKey}-01`, place.latitude, place.longitude, zone).map((d) => ({
-        ...d,
-        major: majorDayOf(d.day, correction),
-        ramadan: hijriOf(addDays(d.day, correction))?.month === 9,
-      })),
-    [monthKey, place.latitude, place.longitude, zone, correction],
-  );
+  const { days, ramadanYear: hijriYear } = useMonthDays(place, zone, day, correction);
   const ramadan = days.some((d) => d.ramadan);
   const items = useMemo<MonthItem[]>(
     () => [{ kind: 'head', ramadan }, ...days.map((d) => ({ kind: 'day' as const, ...d }))],
     [days, ramadan],
   );
-  const ramadanYear = days.find((d) => d.ramadan);
-  const hijriYear = ramadanYear ? hijriOf(addDays(ramadanYear.day, correction))?.year : undefined;
   const majors = days.filter((d) => d.major);
 
   return (

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { Place } from '../../model/prayer';
 import { usePlaceSearch } from '../../provider/usePlaceSearch';
-import { roundCoordinate } from '../../service/prayerSchedule';
+import { roundCoordinate } from '../../model/position';
 import {
   blackColor,
   blackTextStyle,

@@ -2,26 +2,25 @@ import { Coordinates, PrayerTimes, Rounding } from 'adhan';
 
 import { publishedDays } from '../../jest/publishedDays';
 import { byDefinition, qiblaByGreatCircle } from '../../jest/solarTimes';
-import { clockIn } from '../model/timeZone';
-import type { DayTimes } from '../model/prayer';
+import { clockIn } from './timeZone';
+import type { DayTimes } from './prayer';
+import { hijriDate } from './hijriCalendar';
+import { roundCoordinate } from './position';
 import {
+  _getNextPrayer,
+  _parsePrayerTime,
   computeDayTimes,
   computeMonth,
   countdownText,
-  dayTimesAddress,
-  dayTimesFromAnswer,
-  hijriDate,
+  ihtiyatMinutes,
   indonesianDate,
   instantOf,
-  ihtiyatMinutes,
   inZone,
   ministryParameters,
   nextPrayer,
   qiblaBearing,
   settleDayTimes,
-  roundCoordinate,
-} from './prayerSchedule';
-import { prayerTimesAddress } from './prayerTimes';
+} from './prayerRules';
 
 const minutesOf = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number) as [number, number];
@@ -120,49 +119,6 @@ describe('positions leave the device rounded to 2 decimals', () => {
       }
     }
     expect(worst).toBeLessThan(5_000);
-  });
-});
-
-describe('service answer', () => {
-  test("today's request is the home screen's; another day names its date", () => {
-    const today = '2026-12-20';
-    expect(dayTimesAddress(today, -6.2, 106.82, 'https://p.test', today)).toBe(
-      prayerTimesAddress(-6.2, 106.82, 'https://p.test'),
-    );
-    expect(dayTimesAddress('2026-12-21', -6.2, 106.82, 'https://p.test', today)).toBe(
-      'https://p.test/v1/timings/21-12-2026?latitude=-6.2&longitude=106.82&method=20&tune=2,2,-3,3,2,2,2,2,0',
-    );
-  });
-
-  const timings = {
-    Fajr: '04:06 (WIB)',
-    Sunrise: '05:31',
-    Dhuhr: '11:47',
-    Asr: '15:14',
-    Maghrib: '18:03',
-    Isha: '19:19',
-  };
-
-  test('its six times and Imsak ten minutes before Subuh; a trailing zone name is ignored', () => {
-    expect(dayTimesFromAnswer('2026-12-20', { code: 200, data: { timings } })).toEqual({
-      imsak: '03:56',
-      subuh: '04:06',
-      terbit: '05:31',
-      zuhur: '11:47',
-      ashar: '15:14',
-      maghrib: '18:03',
-      isya: '19:19',
-    });
-  });
-
-  test.each([
-    ['not an object', 'Bad Gateway'],
-    ['no timings', { data: {} }],
-    ['a missing time', { data: { timings: { ...timings, Asr: undefined } } }],
-    ['a time that is not a time', { data: { timings: { ...timings, Isha: 'soon' } } }],
-    ['times out of order', { data: { timings: { ...timings, Maghrib: '14:00' } } }],
-  ])('%s is refused', (_, answer) => {
-    expect(() => dayTimesFromAnswer('2026-12-20', answer)).toThrow();
   });
 });
 
@@ -289,5 +245,113 @@ describe("the service's answer settled against the device's computation", () => 
 
   test('an answer kept by an older version on the device’s clock is moved to the place’s', () => {
     expect(inZone(day, moved(own, -60), own, 'WITA')).toEqual(own);
+  });
+});
+
+describe("the banner's next prayer", () => {
+  const day = (h: number, m: number, s = 0, ms = 0) => new Date(2026, 11, 19, h, m, s, ms);
+
+  const timings = {
+    Fajr: '04:20',
+    Sunrise: '05:35',
+    Dhuhr: '11:45',
+    Asr: '15:05',
+    Sunset: '17:55',
+    Maghrib: '17:58',
+    Isha: '19:10',
+    Imsak: '04:10',
+  };
+
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const lines = () => log.mock.calls.map((c) => c[0] as string);
+
+  describe('_getNextPrayer', () => {
+    test.each<[string, Record<string, unknown>, Date, string]>([
+      ['before Fajr', timings, day(3, 0), 'Subuh : 04:20'],
+      ['the last millisecond before Asr', timings, day(15, 4, 59, 999), 'Ashar : 15:05'],
+      ['exactly at the Asr minute', timings, day(15, 5), 'Maghrib : 17:58'],
+      ['between Dhuhr and Asr', timings, day(12, 30), 'Ashar : 15:05'],
+      ['exactly at Isha', timings, day(19, 10), 'Subuh : 04:20'],
+      ['after Isha: tomorrow’s Subuh', timings, day(23, 59), 'Subuh : 04:20'],
+      ['Dhuhr missing', { ...timings, Dhuhr: undefined }, day(10, 0), 'Ashar : 15:05'],
+      ['Dhuhr null', { ...timings, Dhuhr: null }, day(10, 0), 'Ashar : 15:05'],
+      ['Dhuhr empty', { ...timings, Dhuhr: '' }, day(10, 0), 'Ashar : 15:05'],
+      ['all five missing', { Sunrise: '05:35' }, day(10, 0), '-.'],
+      ['after Isha with Fajr missing', { ...timings, Fajr: null }, day(20, 0), '-.'],
+      ['one-digit hour', { ...timings, Fajr: '4:35' }, day(3, 0), 'Subuh : 04:35'],
+      ['trailing note', { ...timings, Asr: '15:05 (WIB)' }, day(12, 0), 'Ashar : 15:05'],
+      [
+        'a non-text member after the chosen one is not examined',
+        { ...timings, Isha: 1910 },
+        day(3, 0),
+        'Subuh : 04:20',
+      ],
+    ])('%s', (_, answer, now, expected) => {
+      expect(_getNextPrayer(answer, now)).toBe(expected);
+    });
+
+    test('after Isha: tomorrow’s own Subuh when it is known', () => {
+      expect(_getNextPrayer(timings, day(23, 59), 'device', '04:21')).toBe('Subuh : 04:21');
+    });
+
+    test.each<[string, Record<string, unknown>]>([
+      ['a non-text member', { ...timings, Dhuhr: 1145 }],
+      ['an object member', { ...timings, Dhuhr: { time: '11:45' } }],
+      ['a malformed time', { ...timings, Dhuhr: '11.45' }],
+    ])('%s that is examined ends the lookup', (_, answer) => {
+      expect(() => _getNextPrayer(answer, day(10, 0))).toThrow();
+    });
+
+    test('logs the table, then one line per prayer examined up to the chosen one', () => {
+      _getNextPrayer({ ...timings, Dhuhr: null }, day(10, 0));
+      expect(lines()).toEqual([
+        'Timings: {Subuh: 04:20, Zuhur: , Ashar: 15:05, Maghrib: 17:58, Isha: 19:10}',
+        'Prayer: Subuh, Time: 04:20, Parsed Time: 2026-12-19 04:20:00.000',
+        'Prayer: Zuhur, Time: , Parsed Time: null',
+        'Prayer: Ashar, Time: 15:05, Parsed Time: 2026-12-19 15:05:00.000',
+      ]);
+    });
+
+    test('a full pass without a result logs five prayer lines', () => {
+      _getNextPrayer(timings, day(21, 0));
+      expect(lines()).toHaveLength(6);
+      expect(lines()[5]).toBe('Prayer: Isha, Time: 19:10, Parsed Time: 2026-12-19 19:10:00.000');
+    });
+
+    test('the lines written before a malformed time stay written', () => {
+      expect(() => _getNextPrayer({ ...timings, Dhuhr: 'siang' }, day(10, 0))).toThrow();
+      expect(lines()).toEqual([
+        'Timings: {Subuh: 04:20, Zuhur: siang, Ashar: 15:05, Maghrib: 17:58, Isha: 19:10}',
+        'Prayer: Subuh, Time: 04:20, Parsed Time: 2026-12-19 04:20:00.000',
+      ]);
+    });
+  });
+
+  describe('_parsePrayerTime', () => {
+    test('takes the date of the day and the hours and minutes of the text', () => {
+      expect(_parsePrayerTime('4:05', new Date(2026, 0, 31, 23, 59, 59, 999))).toEqual(
+        new Date(2026, 0, 31, 4, 5),
+      );
+      expect(_parsePrayerTime('23:59 (+07)', day(0, 0))).toEqual(day(23, 59));
+    });
+
+    test.each([undefined, null, ''])('%p gives nothing', (time) => {
+      expect(_parsePrayerTime(time, day(0, 0))).toBeNull();
+    });
+
+    test.each(['4.05', '04:5', '24:00', '04:60', ' 04:20', 'Subuh', '04:205'])(
+      '%p does not fit HH:mm',
+      (time) => {
+        expect(() => _parsePrayerTime(time, day(0, 0))).toThrow();
+      },
+    );
   });
 });

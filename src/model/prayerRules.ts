@@ -1,6 +1,6 @@
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Qibla, Rounding } from 'adhan';
 
-import { isJsonObject } from '../model/fields';
+import { type JsonObject } from './fields';
 import {
   type DayKey,
   type DayTimes,
@@ -9,30 +9,20 @@ import {
   type RowKey,
   scheduleRows,
   type TimesSource,
-} from '../model/prayer';
-import { clockIn, dayIn, instantIn, type Zone } from '../model/timeZone';
-import { prayerApiOrigin } from './config';
-import { bodyText, getBytes } from './http';
-import {
-  coordinateText,
-  ihtiyatMinutes,
-  prayerMethod,
-  prayerTimingsPath,
-  serviceTune,
-} from './prayerRequest';
+} from './prayer';
+import { clockIn, dayIn, instantIn, type Zone } from './timeZone';
 
 /** Indonesian schedules print Imsak ten minutes before Subuh. */
 export const imsakLeadMinutes = 10;
 
-/** The schedule waits this long for the service before it computes on the device. */
-export const scheduleTimeoutMs = 8000;
-
 /** Sun altitude of the Ministry's Terbit and Maghrib: the upper limb with refraction and a little more. */
 export const horizonAltitude = -1;
 
-export { roundCoordinate } from '../model/position';
-export { ihtiyatMinutes, serviceTune };
-export { hijriDate } from '../model/hijriCalendar';
+/**
+ * The Ministry's safety minutes (ihtiyat), added after each time is rounded up to the minute.
+ * Terbit moves earlier, since it ends the time of Subuh.
+ */
+export const ihtiyatMinutes = { subuh: 2, terbit: -3, zuhur: 3, ashar: 2, maghrib: 2, isya: 2 } as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -120,7 +110,7 @@ export function computeDayTimes(
   );
 }
 
-function withImsak(times: Record<Exclude<RowKey, 'imsak'>, Date>, zone: Zone): DayTimes {
+export function withImsak(times: Record<Exclude<RowKey, 'imsak'>, Date>, zone: Zone): DayTimes {
   const imsak = new Date(times.subuh.getTime() - imsakLeadMinutes * 60_000);
   return {
     imsak: clockIn(imsak, zone),
@@ -148,52 +138,9 @@ export function qiblaBearing(latitude: number, longitude: number): number {
   return Math.round(Qibla(new Coordinates(latitude, longitude))) % 360;
 }
 
-/**
- * The service's request for one day, with the Ministry's safety minutes as its `tune`. Today's is
- * exactly the home screen's request, so both read one answer; another day carries its date in
- * the path, as the service's own day form has it.
- */
-export function dayTimesAddress(
-  day: DayKey,
-  latitude: number,
-  longitude: number,
-  origin = prayerApiOrigin,
-  today: DayKey = dayKeyOf(new Date()),
-) {
-  const [y, m, d] = day.split('-');
-  const path = day === today ? prayerTimingsPath : `${prayerTimingsPath}/${d}-${m}-${y}`;
-  return (
-    `${origin}${path}?latitude=${coordinateText(latitude)}` +
-    `&longitude=${coordinateText(longitude)}&method=${prayerMethod}&tune=${serviceTune}`
-  );
-}
-
-const serviceMembers = {
-  subuh: 'Fajr',
-  terbit: 'Sunrise',
-  zuhur: 'Dhuhr',
-  ashar: 'Asr',
-  maghrib: 'Maghrib',
-  isya: 'Isha',
-} as const;
-
-type ServiceKey = keyof typeof serviceMembers;
-
-/** The day's times from a service answer, on the zone's clock; anything unreadable throws. */
-export function dayTimesFromAnswer(day: DayKey, json: unknown, zone: Zone = 'device'): DayTimes {
-  const data = isJsonObject(json) ? json.data : undefined;
-  const timings = isJsonObject(data) ? data.timings : undefined;
-  if (!isJsonObject(timings)) throw new TypeError('The answer has no "data" → "timings" object');
-  const instants = {} as Record<ServiceKey, Date>;
-  for (const [key, member] of Object.entries(serviceMembers) as [ServiceKey, string][]) {
-    const value = timings[member];
-    if (typeof value !== 'string' || value === '') throw new TypeError(`"${member}" is not a time`);
-    instants[key] = instantOf(day, value, zone);
-  }
-  const order = scheduleRows.slice(1).map(({ key }) => instants[key as ServiceKey].getTime());
-  if (order.some((t, i) => i > 0 && t <= order[i - 1]!)) throw new RangeError('The times are out of order');
-  return withImsak(instants, zone);
-}
+/** The six times the device computes and a service answers; Imsak follows from Subuh. */
+export const measuredKeys = ['subuh', 'terbit', 'zuhur', 'ashar', 'maghrib', 'isya'] as const;
+export type MeasuredKey = (typeof measuredKeys)[number];
 
 /**
  * The service writes a place's times in the zone it finds for the place, which need not be the
@@ -229,7 +176,7 @@ export function settleDayTimes(
 ): { times: DayTimes; source: TimesSource } {
   const aligned = inZone(day, service, device, zone);
   const at = (times: DayTimes, key: RowKey) => instantOf(day, times[key], zone).getTime();
-  const keys = Object.keys(serviceMembers) as ServiceKey[];
+  const keys = measuredKeys;
   const apart = keys.filter((key) => Math.abs(at(aligned, key) - at(device, key)) > 60_000);
   if (apart.length > 0) {
     console.log(
@@ -239,50 +186,15 @@ export function settleDayTimes(
     );
     return { times: device, source: 'device' };
   }
-  const pick = (key: ServiceKey) => {
+  const pick = (key: MeasuredKey) => {
     const later = at(aligned, key) > at(device, key);
     return (key === 'terbit' ? !later : later) ? aligned[key] : device[key];
   };
   const instants = Object.fromEntries(keys.map((k) => [k, instantOf(day, pick(k), zone)])) as Record<
-    ServiceKey,
+    MeasuredKey,
     Date
   >;
   return { times: withImsak(instants, zone), source: 'service' };
-}
-
-/** One service request for the day; throws on every failure (transport, time-out, status, body). */
-export async function fetchDayTimes(
-  day: DayKey,
-  latitude: number,
-  longitude: number,
-  zone: Zone = 'device',
-  origin = prayerApiOrigin,
-  today: DayKey = dayKeyOf(new Date(), zone),
-): Promise<DayTimes> {
-  const address = dayTimesAddress(day, latitude, longitude, origin, today);
-  const answer = await getBytes(address, scheduleTimeoutMs);
-  if (answer.status !== 200) throw new Error(`The prayer-time service answered with status ${answer.status}`);
-  return dayTimesFromAnswer(day, JSON.parse(bodyText(answer)), zone);
-}
-
-/**
- * The day's times at a place: the service's answer settled against the device's computation, or
- * the device's alone when the service cannot be asked or read. Never throws.
- */
-export async function settledDayTimes(
-  day: DayKey,
-  latitude: number,
-  longitude: number,
-  zone: Zone = 'device',
-  origin = prayerApiOrigin,
-): Promise<{ times: DayTimes; source: TimesSource }> {
-  const device = computeDayTimes(day, latitude, longitude, zone);
-  try {
-    const service = await fetchDayTimes(day, latitude, longitude, zone, origin);
-    return settleDayTimes(day, service, device, zone);
-  } catch {
-    return { times: device, source: 'device' };
-  }
 }
 
 export type NextPrayer = { day: DayKey; key: PrayerKey; at: Date };
@@ -333,4 +245,85 @@ const months = [
 export function indonesianDate(day: DayKey): string {
   const date = dateOfDay(day);
   return `${weekdays[date.getDay()]}, ${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** Label shown, member of "timings" that holds its time; examined in this order. */
+export const bannerPrayers = [
+  ['Subuh', 'Fajr'],
+  ['Zuhur', 'Dhuhr'],
+  ['Ashar', 'Asr'],
+  ['Maghrib', 'Maghrib'],
+  ['Isha', 'Isha'],
+] as const;
+
+export const keyOf = (label: (typeof bannerPrayers)[number][0]) =>
+  label === 'Isha' ? 'isya' : (label.toLowerCase() as 'subuh' | 'zuhur' | 'ashar' | 'maghrib');
+
+/**
+ * The next of the five prayers after `now`, as "Label : HH:mm"; after Isha, tomorrow's Subuh
+ * (`tomorrowSubuh` when known, else today's Subuh time on tomorrow's date).
+ */
+export function _getNextPrayer(
+  timings: JsonObject,
+  now: Date,
+  zone: Zone = 'device',
+  tomorrowSubuh?: string,
+): string {
+  // A missing or null member is the empty text; anything else is kept for the check below.
+  const table = new Map(bannerPrayers.map(([label, member]) => [label, timings[member] ?? '']));
+  console.log('Timings: ' + diagnosticText(Object.fromEntries(table)));
+
+  const today = dayIn(now, zone);
+  for (const [label, value] of table) {
+    const time = timeText(label, value);
+    const parsed = _parsePrayerTime(time, today, zone);
+    console.log(`Prayer: ${label}, Time: ${time}, Parsed Time: ${dateTimeText(parsed, zone)}`);
+    if (parsed && now.getTime() < parsed.getTime()) return `${label} : ${clockIn(parsed, zone)}`;
+  }
+
+  const subuh = tomorrowSubuh ?? timeText('Subuh', table.get('Subuh'));
+  const tomorrow = _parsePrayerTime(subuh, addDays(today, 1), zone);
+  return tomorrow ? `Subuh : ${clockIn(tomorrow, zone)}` : '-.';
+}
+
+/**
+ * `time` ("HH:mm") on `day` (a date, of which only its local date counts, or a "yyyy-MM-dd" day
+ * on the zone's clock). Nothing for a missing or empty time; one-digit hours and anything after
+ * the minutes (such as " (WIB)") are accepted; any other text throws.
+ */
+export function _parsePrayerTime(
+  time: string | null | undefined,
+  day: Date | string,
+  zone: Zone = 'device',
+): Date | null {
+  if (!time) return null;
+  const match = /^(\d{1,2}):(\d{2})(?!\d)/.exec(time);
+  const hours = Number(match?.[1]);
+  const minutes = Number(match?.[2]);
+  if (!match || hours > 23 || minutes > 59) {
+    throw new RangeError(`"${time}" is not a time of the form HH:mm`);
+  }
+  return instantIn(typeof day === 'string' ? day : dayIn(day, 'device'), hours, minutes, zone);
+}
+
+function timeText(label: string, value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError(`The time of ${label} is not a text`);
+  return value;
+}
+
+/** Date-time on the zone's clock as "2026-12-19 04:20:00.000", or "null". */
+function dateTimeText(t: Date | null, zone: Zone): string {
+  if (!t) return 'null';
+  return `${dayIn(t, zone)} ${clockIn(t, zone)}:${pad(t.getSeconds())}.${String(t.getMilliseconds()).padStart(3, '0')}`;
+}
+
+/** A JSON value in the brace-and-colon form the diagnostics use: {Subuh: 04:20, Zuhur: 11:45}. */
+function diagnosticText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(diagnosticText).join(', ')}]`;
+  if (typeof value === 'object' && value !== null) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${diagnosticText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
 }

@@ -1,13 +1,13 @@
 /** @jest-environment ./jest/jakartaTimeEnvironment.js */
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { fakeFetch, httpAnswer } from '../../jest/fakeFetch';
 import { renderApp } from '../../jest/renderApp';
 import type { DayTimes } from '../model/prayer';
 import { type LocationPermission, locationService } from '../platform/location';
-import { computeDayTimes } from '../service/prayerSchedule';
+import { computeDayTimes } from '../model/prayerRules';
 import { writeChosenPlace } from '../service/prayerStorage';
-import { _getCurrentLocation, placeTimeoutMs } from './useHomeLookups';
+import { type BannerPlace, placeTimeoutMs, useNextPrayer } from './useDeviceLocation';
 
 jest.mock('../platform/location', () => ({
   locationService: {
@@ -35,7 +35,6 @@ const answerOf = (t: DayTimes) => ({
     },
   },
 });
-const timings = answerOf(own).data.timings;
 const prayerAddress =
   'https://api.aladhan.com/v1/timings?latitude=-6.2&longitude=106.82&method=20&tune=2,2,-3,3,2,2,2,2,0';
 
@@ -231,19 +230,28 @@ describe('after the home screen has closed', () => {
     expect(service.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  test('a late prayer-time answer is dropped', async () => {
-    let open = true;
-    const banner = { isOpen: () => open, setLocation: jest.fn(), setNextPrayer: jest.fn() };
-    permission('whileInUse');
-    located();
-    let answer: (r: Response) => void = () => {};
-    fetch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const done = _getCurrentLocation(service, banner);
+  test('an answer for a place no longer shown is dropped', async () => {
+    const answers: ((r: Response) => void)[] = [];
+    fetch.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const jakarta = { latitude: -6.2, longitude: 106.82, zone: 'WIB' as const };
+    const jayapura = { latitude: -2.53, longitude: 140.72, zone: 'WIT' as const };
+    const { result, rerender } = renderHook(({ place }: { place: BannerPlace }) => useNextPrayer(place), {
+      initialProps: { place: jakarta },
+    });
     await settle();
-    expect(banner.setLocation).toHaveBeenCalledWith(' Jawa Barat.');
-    open = false;
-    answer(httpAnswer(200, { data: { timings } }));
-    await done;
-    expect(banner.setNextPrayer).not.toHaveBeenCalled();
+    rerender({ place: jayapura });
+    await settle();
+    // Jakarta's answer comes after the banner moved on.
+    await act(async () => {
+      answers[0]!(httpAnswer(200, answerOf(own)));
+      await flush();
+    });
+    expect(result.current).toBe('Memuat. . .');
+    await act(async () => {
+      answers[1]!(httpAnswer(500, 'error', 'text/plain'));
+      await flush();
+    });
+    const there = computeDayTimes('2026-12-19', -2.53, 140.72, 'WIT');
+    expect(result.current).toBe(`Isha : ${there.isya}`);
   });
 });

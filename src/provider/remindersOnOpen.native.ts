@@ -1,4 +1,4 @@
-import { rescheduleRemindersOnOpen } from '../provider/usePrayerSchedule';
+import { rescheduleRemindersOnOpen } from './usePrayerSchedule';
 import type { RemindersOnOpen } from './remindersOnOpen';
 
 export const remindersOnOpen = rescheduleRemindersOnOpen satisfies RemindersOnOpen;
