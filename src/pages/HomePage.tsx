@@ -15,9 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../main/navigation';
 import type { Article } from '../model/Article';
-import { useArticleProvider, useArticles } from '../provider/ArticleContext';
+import { useArticles, useFeedOnOpen } from '../provider/ArticleContext';
 import { useDeviceLocation, useNextPrayer } from '../provider/useDeviceLocation';
-import { useOnOpen } from '../provider/useOnOpen';
 import {
   blackTextStyle,
   bold,
@@ -54,9 +53,7 @@ type HomeRoute = Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalShol
 /** The hub: header, banner with clock and next prayer, menu, first articles. */
 export function HomePage() {
   const navigation = useAppNavigation();
-  const provider = useArticleProvider();
-  // The first page is asked for in the first drawing, so that drawing shows the indicator.
-  useOnOpen(() => void provider.fetchArticles());
+  useFeedOnOpen('first');
 
   // Drawn behind the splash, the home gets a stand-in navigation that becomes the real one when
   // it is shown: the taps read the current one, so the page below (memoised) is not drawn again

@@ -11,16 +11,14 @@ import {
 
 import type { ScreenProps } from '../main/navigation';
 import type { Article } from '../model/Article';
-import { useArticles } from '../provider/ArticleContext';
-import { useOnOpen } from '../provider/useOnOpen';
+import { useArticles, useFeedOnOpen } from '../provider/ArticleContext';
 import { ArticleCard } from '../widgets/ArticleCard';
 import { useListEnd } from './useListEnd';
 
 /** The whole feed, one more page asked for whenever the list is used at its very end. */
 export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
   const { provider, feed } = useArticles();
-  // Asked for in the first drawing; the store ignores it while a page is on its way.
-  useOnOpen(() => void provider.fetchArticles());
+  useFeedOnOpen('next');
 
   const ask = useCallback(() => {
     if (!provider.isLoading) void provider.fetchArticles();

@@ -1,15 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { ApiService } from '../service/ApiService';
 import { ArticleProvider, type FeedSnapshot } from './ArticleProvider';
+import { useStore } from './useStore';
 
 /** What the screens ask the article service directly: one article's detail. */
 export type ArticleClient = Pick<ApiService, 'fetchArticleDetail'>;
@@ -40,7 +33,6 @@ export function ArticleProviderScope({
         return instance;
       },
       dispose() {
-        instance?.dispose();
         instance = null;
       },
     };
@@ -68,7 +60,16 @@ export function useArticleProvider(): ArticleProvider {
 /** The store, subscribed: the caller redraws whenever the store's snapshot changes. */
 export function useArticles(): { provider: ArticleProvider; feed: FeedSnapshot } {
   const provider = useArticleProvider();
-  const subscribe = useCallback((onChange: () => void) => provider.watch(onChange), [provider]);
-  const feed = useSyncExternalStore(subscribe, () => provider.snapshot);
-  return { provider, feed };
+  return { provider, feed: useStore(provider) };
+}
+
+/**
+ * Once the screen is drawn, asks for the first page (`'first'`, not again once it is in) or for
+ * the next one (`'next'`); a page already on its way is not asked for twice.
+ */
+export function useFeedOnOpen(ask: 'first' | 'next'): void {
+  const provider = useArticleProvider();
+  useEffect(() => {
+    void (ask === 'first' ? provider.ensureFirstPage() : provider.fetchArticles());
+  }, [provider, ask]);
 }

@@ -26,7 +26,7 @@ function storeWith(answers: (Article[] | Error)[]) {
   };
   const store = new ArticleProvider(api);
   const seen: { isLoading: boolean; count: number }[] = [];
-  store.addListener(() => seen.push({ isLoading: store.isLoading, count: store.articles.length }));
+  store.subscribe(() => seen.push({ isLoading: store.isLoading, count: store.articles.length }));
   return { store, pages, seen, api };
 }
 
@@ -36,16 +36,21 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-test('a page is appended, the page number advances and listeners hear once before loading clears', async () => {
+test('a page is appended, the page number advances and listeners hear of the page and of the load', async () => {
   const { store, pages, seen } = storeWith([
     [article('1'), article('2')],
     [article('2'), article('3')],
   ]);
+  expect(store.isLoading).toBe(true);
   await store.fetchArticles();
   expect(store.page).toBe(2);
-  expect(seen).toEqual([{ isLoading: true, count: 2 }]);
-  expect(store.isLoading).toBe(false);
+  // The first page: the store was loading from the start, so the page is the one change.
+  expect(seen).toEqual([{ isLoading: false, count: 2 }]);
   await store.fetchArticles();
+  expect(seen.slice(1)).toEqual([
+    { isLoading: true, count: 2 },
+    { isLoading: false, count: 4 },
+  ]);
   // Duplicates are kept as the service sends them.
   expect(store.articles.map((a) => a.id)).toEqual(['1', '2', '2', '3']);
   expect(pages).toEqual([1, 2]);
@@ -56,7 +61,7 @@ test('a call while a request is outstanding sends nothing and notifies nobody', 
   const api = { fetchArticles: jest.fn(() => gate.promise) };
   const store = new ArticleProvider(api);
   const listener = jest.fn();
-  store.addListener(listener);
+  store.subscribe(listener);
   const first = store.fetchArticles();
   expect(store.isLoading).toBe(true);
   await store.fetchArticles();
@@ -78,7 +83,7 @@ test('an empty page ends the feed for good', async () => {
   expect(seen).toHaveLength(1);
 });
 
-test('a failure is logged, changes nothing, notifies nobody and the same page is asked again', async () => {
+test('a failure is logged, ends the load, keeps the page and the same page is asked again', async () => {
   const { store, pages, seen } = storeWith([
     [article('1')],
     new ServiceException('Failed to load articles'),
@@ -88,7 +93,11 @@ test('a failure is logged, changes nothing, notifies nobody and the same page is
   await store.fetchArticles();
   expect(log).toHaveBeenCalledWith('Error fetching articles: Exception: Failed to load articles');
   expect(store).toMatchObject({ page: 2, hasMore: true, isLoading: false });
-  expect(seen).toHaveLength(1);
+  // The second page's start and its failure.
+  expect(seen.slice(1)).toEqual([
+    { isLoading: true, count: 1 },
+    { isLoading: false, count: 1 },
+  ]);
   await store.fetchArticles();
   expect(pages).toEqual([1, 2, 2]);
   expect(store.articles.map((a) => a.id)).toEqual(['1', '2']);
@@ -97,23 +106,29 @@ test('a failure is logged, changes nothing, notifies nobody and the same page is
 test('every change is a new snapshot; an earlier snapshot keeps what it held', async () => {
   const { store } = storeWith([[article('1')], [article('2')]]);
   const first = store.snapshot;
-  const watched: (readonly Article[])[] = [];
-  store.watch(() => watched.push(store.snapshot.articles));
   await store.fetchArticles();
   const second = store.snapshot;
   await store.fetchArticles();
   expect(first.articles).toEqual([]);
   expect(second.articles.map((a) => a.id)).toEqual(['1']);
   expect(store.articles.map((a) => a.id)).toEqual(['1', '2']);
-  // Told of the page and of the end of the load, not of its start.
-  expect(watched.map((list) => list.length)).toEqual([1, 1, 2, 2]);
 });
 
-test('a failed load is told to the screens, though not to the listeners', async () => {
-  const { store, seen } = storeWith([new Error('x')]);
-  const watcher = jest.fn(() => expect(store.isLoading).toBe(false));
-  store.watch(watcher);
-  await store.fetchArticles();
-  expect(watcher).toHaveBeenCalledTimes(1);
-  expect(seen).toEqual([]);
+describe('the first page', () => {
+  test('is asked once while it is on its way and not again once it is in', async () => {
+    const { store, pages } = storeWith([[article('1')], [article('2')]]);
+    const opening = Promise.all([store.ensureFirstPage(), store.ensureFirstPage()]);
+    await opening;
+    await store.ensureFirstPage();
+    expect(pages).toEqual([1]);
+  });
+
+  test('is asked again after a failure, which ends the loading state', async () => {
+    const { store, pages, seen } = storeWith([new Error('offline'), [article('1')]]);
+    await store.ensureFirstPage();
+    expect(seen).toEqual([{ isLoading: false, count: 0 }]);
+    await store.ensureFirstPage();
+    expect(pages).toEqual([1, 1]);
+    expect(store.articles).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Article } from '../model/Article';
-import { createListenerSet, type Listener } from '../model/listenerSet';
+import { createStore } from '../model/store';
 import { ApiService } from '../service/ApiService';
 import { failureText } from '../service/http';
 
@@ -7,76 +7,74 @@ import { failureText } from '../service/http';
 export type FeedSnapshot = Readonly<{
   articles: readonly Article[];
   page: number;
+  /** True from the start until the first page has come or failed, and while any page is on its way. */
   isLoading: boolean;
   hasMore: boolean;
 }>;
 
+export type ArticleApi = Pick<ApiService, 'fetchArticles'>;
+
 /** The one store of the article feed: pages are only ever appended. */
 export class ArticleProvider {
-  private current: FeedSnapshot = { articles: [], page: 1, isLoading: false, hasMore: true };
-  private readonly listeners = createListenerSet();
-  // Told of every announced change, also of the end of a load, which the listeners are not.
-  private readonly watchers = createListenerSet();
+  // Loading from the start, so a screen's first drawing shows its indicator before its effect asks.
+  private readonly state = createStore<FeedSnapshot>({
+    articles: [],
+    page: 1,
+    isLoading: true,
+    hasMore: true,
+  });
+  private asking = false;
 
-  constructor(private readonly api: Pick<ApiService, 'fetchArticles'> = new ApiService()) {}
+  constructor(private readonly api: ArticleApi = new ApiService()) {}
+
+  readonly get = this.state.get;
+  readonly subscribe = this.state.subscribe;
 
   get snapshot(): FeedSnapshot {
-    return this.current;
+    return this.state.get();
   }
   get articles(): readonly Article[] {
-    return this.current.articles;
+    return this.snapshot.articles;
   }
   get page(): number {
-    return this.current.page;
+    return this.snapshot.page;
   }
   get isLoading(): boolean {
-    return this.current.isLoading;
+    return this.snapshot.isLoading;
   }
   get hasMore(): boolean {
-    return this.current.hasMore;
-  }
-
-  addListener(listener: Listener): () => void {
-    return this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener) {
-    this.listeners.remove(listener);
-  }
-
-  /** For screens: called after each change of `snapshot` but the start of a load. */
-  watch(onChange: Listener): () => void {
-    return this.watchers.add(onChange);
-  }
-
-  dispose() {
-    this.listeners.clear();
-    this.watchers.clear();
+    return this.snapshot.hasMore;
   }
 
   private change(next: Partial<FeedSnapshot>) {
-    this.current = { ...this.current, ...next };
-    this.watchers.notify();
+    this.state.set({ ...this.snapshot, ...next });
+  }
+
+  /**
+   * The first page unless it is in or on its way, so screens and effects run twice ask once; after
+   * a failure it is asked again.
+   */
+  ensureFirstPage(): Promise<void> {
+    return this.page > 1 ? Promise.resolve() : this.fetchArticles();
   }
 
   /** Loads the next page; never fails towards its caller. */
   async fetchArticles(): Promise<void> {
-    if (this.isLoading || !this.hasMore) return;
-    // Not announced: the caller is still in its own step (often its first drawing) and reads
-    // this snapshot itself; telling other screens now would redraw them in the middle of it.
-    this.current = { ...this.current, isLoading: true };
+    if (this.asking || !this.hasMore) return;
+    this.asking = true;
+    if (!this.isLoading) this.change({ isLoading: true });
     try {
       const list = await this.api.fetchArticles(this.page);
       if (list.length > 0) {
-        this.change({ page: this.page + 1, articles: [...this.articles, ...list] });
+        this.change({ page: this.page + 1, articles: [...this.articles, ...list], isLoading: false });
       } else {
-        this.change({ hasMore: false });
+        this.change({ hasMore: false, isLoading: false });
       }
-      this.listeners.notify();
     } catch (error) {
       console.log('Error fetching articles: ' + failureText(error));
-    } finally {
       this.change({ isLoading: false });
+    } finally {
+      this.asking = false;
     }
   }
 }

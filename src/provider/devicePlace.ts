@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import type { Position } from '../model/position';
+import { createStore } from '../model/store';
+import { useStore } from './useStore';
 
 /**
  * What the home screen's location lookup found in this visit, so the prayer schedule reuses it
@@ -11,26 +11,9 @@ export type DevicePlace =
   | { state: 'denied' | 'deniedForever' | 'unavailable' }
   | { state: 'located'; position: Position; region: string | undefined };
 
-type Listener = () => void;
-
-let current: DevicePlace = { state: 'pending' };
-const listeners = new Set<Listener>();
-
-export const devicePlaceStore = {
-  get: (): DevicePlace => current,
-  set(next: DevicePlace) {
-    current = next;
-    for (const listener of [...listeners]) listener();
-  },
-  subscribe(listener: Listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const devicePlaceStore = createStore<DevicePlace>({ state: 'pending' });
 
 /** The device's place as the home screen's lookup left it; redraws when it changes. */
 export function useDevicePlace(): DevicePlace {
-  return useSyncExternalStore(devicePlaceStore.subscribe, devicePlaceStore.get);
+  return useStore(devicePlaceStore);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import {
   decodeBookmarks,
@@ -10,8 +10,10 @@ import {
   type QuranSettings,
   type VerseRef,
 } from '../model/quran';
+import { createStore } from '../model/store';
 import { verseCounts } from '../pages/quran/quranData';
 import { readStored, writeStored } from '../service/storage';
+import { useStore } from './useStore';
 
 export const quranKeys = {
   lastRead: 'sakinora.quran.lastRead',
@@ -27,20 +29,19 @@ export type QuranReading = Readonly<{
   settings: QuranSettings;
 }>;
 
+const unread: QuranReading = { loaded: false, bookmarks: [], settings: defaultQuranSettings };
+
 /** The reader's last-read place, bookmarks and settings, kept on the device. */
 export class QuranReadingStore {
-  private state: QuranReading = { loaded: false, bookmarks: [], settings: defaultQuranSettings };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = createStore<QuranReading>(unread);
   private loading?: Promise<void>;
 
-  getSnapshot = () => this.state;
+  readonly get = this.store.get;
+  readonly subscribe = this.store.subscribe;
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  private get state(): QuranReading {
+    return this.store.get();
+  }
 
   /** Reads the stored values once; a value that is corrupt or of another shape reads as absent. */
   load(): Promise<void> {
@@ -96,12 +97,11 @@ export class QuranReadingStore {
   /** Forgets what is in memory, so the next `load()` reads the device again (a fresh start). */
   reset() {
     this.loading = undefined;
-    this.set({ loaded: false, bookmarks: [], settings: defaultQuranSettings });
+    this.set(unread);
   }
 
   private set(next: QuranReading) {
-    this.state = next;
-    for (const listener of this.listeners) listener();
+    this.store.set(next);
   }
 }
 
@@ -113,5 +113,5 @@ export function useQuranReading(): QuranReading {
   useEffect(() => {
     void quranReading.load();
   }, []);
-  return useSyncExternalStore(quranReading.subscribe, quranReading.getSnapshot);
+  return useStore(quranReading);
 }

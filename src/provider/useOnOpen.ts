@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 /**
- * Runs `open` once per screen instance, during its first drawing, so that this very drawing
- * already shows what it started (a table built, a request's progress); later drawings reuse
- * its result.
+ * Builds `open`'s result once per screen instance, during its first drawing, and reuses it in
+ * later drawings: for content tables, which each screen builds afresh. Nothing that asks a
+ * service goes here; requests start from effects (`useFeedOnOpen`, `useArticleDetail`).
  */
 export function useOnOpen<T>(open: () => T): T {
   const [result] = useState(open);

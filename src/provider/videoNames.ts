@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { createListenerSet } from '../model/listenerSet';
+import { createStore } from '../model/store';
 import { withNames, type VideoEntry, type VideoNames } from '../model/VideoEntry';
 import { fetchVideoNames } from '../service/oembed';
 import { keepVideoNames, readVideoNames, type StoredVideoNameMap } from '../service/videoNamesCache';
+import { useStore } from './useStore';
 
 export type VideoNamesDeps = {
   fetchNames(videoId: string): Promise<VideoNames>;
@@ -23,8 +24,7 @@ const none: ReadonlyMap<string, VideoNames> = new Map();
  * that has no fresh copy; a failed question is asked again on the next visit, not before.
  */
 export class VideoNamesStore {
-  private snapshot = none;
-  private readonly listeners = createListenerSet();
+  private readonly names = createStore(none);
   private subscribers = 0;
   private asked = new Set<string>();
   private stored: Promise<StoredVideoNameMap> | null = null;
@@ -33,10 +33,10 @@ export class VideoNamesStore {
 
   constructor(private readonly deps: VideoNamesDeps) {}
 
-  readonly get = (): ReadonlyMap<string, VideoNames> => this.snapshot;
+  readonly get = this.names.get;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    const remove = this.listeners.add(listener);
+    const remove = this.names.subscribe(listener);
     this.subscribers += 1;
     let removed = false;
     return () => {
@@ -58,7 +58,7 @@ export class VideoNamesStore {
     void this.stored.then((stored) => {
       if (visit !== this.visit) return;
       const now = this.deps.now();
-      const kept = fresh.filter((id) => stored[id] && !this.snapshot.has(id));
+      const kept = fresh.filter((id) => stored[id] && !this.get().has(id));
       if (kept.length) this.show(kept.map((id) => [id, stored[id]!] as const));
       for (const id of fresh) {
         const copy = stored[id];
@@ -80,15 +80,15 @@ export class VideoNamesStore {
   }
 
   private show(entries: readonly (readonly [string, VideoNames])[]) {
-    const next = new Map(this.snapshot);
+    const next = new Map(this.get());
     for (const [id, { title, channelName }] of entries) next.set(id, { title, channelName });
-    this.snapshot = next;
-    this.listeners.notify();
+    this.names.set(next);
   }
 
   private endVisit() {
     this.visit += 1;
-    this.snapshot = none;
+    // The visit's last screen has gone, so nobody hears this.
+    this.names.set(none);
     this.asked = new Set();
     this.stored = null;
   }
@@ -112,7 +112,7 @@ function store(): VideoNamesStore {
  */
 export function useNamedEntries(entries: readonly VideoEntry[]): readonly VideoEntry[] {
   const names = store();
-  const snapshot = useSyncExternalStore(names.subscribe, names.get);
+  const snapshot = useStore(names);
   const key = entries.map((entry) => entry.videoId).join(' ');
   useEffect(() => {
     names.want(key ? key.split(' ') : []);
