@@ -22,11 +22,14 @@ export function MenuPage({
   look,
   entries,
   testID,
+  captions,
 }: {
   look: MenuLook;
   entries: readonly MenuEntry[];
   /** Given to every tile. */
   testID?: string;
+  /** A line under a tile's label, by the screen it opens. */
+  captions?: Partial<Record<MenuTarget, { text: string; done: boolean }>>;
 }) {
   const navigation = useAppNavigation();
   return (
@@ -39,6 +42,7 @@ export function MenuPage({
           title={entry.title}
           onTap={() => navigation.push(entry.opens)}
           testID={testID}
+          caption={captions?.[entry.opens]}
         />
       ))}
     </View>

@@ -23,6 +23,8 @@ export type DzikirCardBodyProps = {
   gapUnderNumber: boolean;
   /** A press on the shown translation. */
   onOpenSheet: () => void;
+  /** The card's counter, below its note. */
+  counter?: ReactNode;
   /** The full-text sheet while it is open. */
   children?: ReactNode;
 };

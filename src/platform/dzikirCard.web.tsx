@@ -35,6 +35,7 @@ function WebDzikirCard({
   innerMargin,
   gapUnderNumber,
   onOpenSheet,
+  counter,
   children,
 }: DzikirCardBodyProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -112,6 +113,7 @@ function WebDzikirCard({
         )}
       </div>
       <div dir="auto" data-testid="dzikir-card-note" className="sk-dc-t sk-dc-note">{`[ ${note} ]`}</div>
+      {counter}
       {children}
     </div>
   );

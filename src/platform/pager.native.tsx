@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type ScrollView } from 'react-native';
 
 import type { PagerModule, PagerScroll, ScaledPageProps } from './pager';
 
@@ -43,11 +43,16 @@ const pagingProps = (pageWidth: number) =>
 
 function usePagerGestures() {}
 
-export { PagerList, pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
+const turnPage: PagerModule['turnPage'] = (list, page, pageWidth) => {
+  (list.current as ScrollView | null)?.scrollTo({ x: page * pageWidth, animated: true });
+};
+
+export { PagerList, pagingProps, ScaledPage, turnPage, usePagerGestures, usePagerScroll };
 void ({
   PagerList,
   pagingProps,
   usePagerScroll,
   ScaledPage,
   usePagerGestures,
+  turnPage,
 } satisfies PagerModule);

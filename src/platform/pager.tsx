@@ -54,6 +54,8 @@ export type PagerModule = {
     pageWidth: number,
     onRest: (page: number) => void,
   ): void;
+  /** Turns the pager to `page` as a swipe would, coming to rest there. */
+  turnPage(list: RefObject<ScrollableList | null>, page: number, pageWidth: number): void;
 };
 
 export declare const PagerList: PagerModule['PagerList'];
@@ -61,3 +63,4 @@ export declare const pagingProps: PagerModule['pagingProps'];
 export declare const usePagerScroll: PagerModule['usePagerScroll'];
 export declare const ScaledPage: PagerModule['ScaledPage'];
 export declare const usePagerGestures: PagerModule['usePagerGestures'];
+export declare const turnPage: PagerModule['turnPage'];

@@ -362,14 +362,21 @@ function usePagerGestures(
   }, [list, pageWidth]);
 }
 
+// A smooth scroll to the page: the scroll's end reports the rest as a swipe's does.
+const turnPage: PagerModule['turnPage'] = (list, page, pageWidth) => {
+  const node = list.current?.getScrollableNode?.();
+  if (node instanceof HTMLElement) node.scroll({ left: page * pageWidth, behavior: 'smooth' });
+};
+
 // With the screens' code, as the dzikir card's rules are, not in the tap that opens a list.
 if (typeof document !== 'undefined') addStyleSheet(pagerRules);
 
-export { PagerList, pagingProps, ScaledPage, usePagerGestures, usePagerScroll };
+export { PagerList, pagingProps, ScaledPage, turnPage, usePagerGestures, usePagerScroll };
 void ({
   PagerList,
   pagingProps,
   usePagerScroll,
   ScaledPage,
   usePagerGestures,
+  turnPage,
 } satisfies PagerModule);

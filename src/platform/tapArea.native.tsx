@@ -2,12 +2,13 @@ import { Pressable } from 'react-native';
 
 import type { TapAreaModule, TapAreaProps } from './tapArea';
 
-function NativeTapArea({ onPress, label, style, testID, children }: TapAreaProps) {
+function NativeTapArea({ onPress, label, hint, style, testID, children }: TapAreaProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       style={style}
       testID={testID}
     >

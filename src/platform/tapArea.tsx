@@ -7,6 +7,8 @@ export type TapAreaProps = {
   onPress: () => void;
   /** Its spoken name. */
   label: string;
+  /** Read after the name where the platform reads hints (a line the tile also shows). */
+  hint?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

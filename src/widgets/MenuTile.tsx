@@ -1,7 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../platform/tapArea';
-import { bold, cardRadius, cardShadow, dmSans, maxCardWidth, pureBlack, whiteColor } from '../theme';
+import {
+  bold,
+  cardRadius,
+  cardShadow,
+  continuationBlue,
+  dmSans,
+  maxCardWidth,
+  mediumGrey,
+  pureBlack,
+  whiteColor,
+} from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
 import { spokenLabel } from './ruqyah/spokenLabel';
 
@@ -21,22 +31,37 @@ export type MenuTileProps = {
   title: string;
   onTap: () => void;
   testID?: string;
+  /** A line under the label, such as how far today's reading is; `done` adds a done mark. */
+  caption?: { text: string; done: boolean };
 };
 
 /** A white card with a label (and an icon in the looks that have one); the whole card is one tap target. */
-export function MenuTile({ look, image, title, onTap, testID }: MenuTileProps) {
+export function MenuTile({ look, image, title, onTap, testID, caption }: MenuTileProps) {
   return (
     <View style={styles.slot}>
       <TapArea
         onPress={onTap}
         label={spokenLabel(title)}
+        hint={caption?.text}
         style={[styles.card, cardStyles[look]]}
         testID={testID}
       >
         {image ? (
           <Image source={assetImages[image]} style={styles.icon} accessibilityIgnoresInvertColors />
         ) : null}
-        <Text style={labelStyles[look]}>{title}</Text>
+        {caption ? (
+          <View style={styles.labels}>
+            <Text style={labelStyles[look]}>{title}</Text>
+            <Text
+              style={[styles.caption, caption.done && styles.captionDone]}
+              testID={testID && `${testID}-caption`}
+            >
+              {caption.done ? `\u2713 ${caption.text}` : caption.text}
+            </Text>
+          </View>
+        ) : (
+          <Text style={labelStyles[look]}>{title}</Text>
+        )}
       </TapArea>
     </View>
   );
@@ -54,6 +79,9 @@ const styles = StyleSheet.create({
     backgroundColor: whiteColor,
   },
   icon: { width: 60, height: 60, marginLeft: 20 },
+  labels: { alignItems: 'center', flexShrink: 1 },
+  caption: { ...dmSans(mediumGrey, 12), marginTop: 2, textAlign: 'center' },
+  captionDone: dmSans(continuationBlue, 12, bold),
 });
 
 const cardStyles = StyleSheet.create({

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../jest/renderApp';
+import { turnPage } from '../../platform/pager';
 import { createDoaItems } from './doaItems';
 import { createDzikirPagiItems } from './dzikirPagiItems';
 import { createDzikirPetangItems } from './dzikirPetangItems';
+
+// The pager's own turn, watched: Jest's scroll view does not scroll.
+jest.mock('../../platform/pager', () => ({
+  ...jest.requireActual('../../platform/pager'),
+  turnPage: jest.fn(),
+}));
 
 /** The carousel's pages; only the cards near the one at rest are drawn in them. */
 const pages = () => screen.getAllByTestId(/^carousel-page-/);
@@ -99,5 +106,74 @@ describe('the list screens', () => {
     expect(screen.queryByTestId('full-text-sheet')).toBeNull();
     expect(titleShown('Dzikir Setelah Shalat')).toBe(true);
     expect(screen.getAllByTestId('dzikir-card').length).toBeGreaterThan(0);
+  });
+});
+
+describe('counting the cards', () => {
+  const counter = () => screen.getAllByTestId('dzikir-counter-count')[0]!;
+  const label = () => counter().props.accessibilityLabel as string;
+
+  test('a card counts to its note’s target and is done; "Ulangi" starts it again; the menu shows the day’s progress', async () => {
+    await renderApp({ initial: '/dzikirPage' });
+    expect(screen.getAllByTestId('dzikir-menu-tile-caption')[0]).toHaveTextContent(
+      '0 dari 19 selesai hari ini',
+    );
+    fireEvent.press(screen.getByLabelText('Dzikir Pagi'));
+    settle();
+    // Card 1 is read once, card 2 three times.
+    expect(label()).toBe('0 dari 1');
+    fireEvent.press(counter());
+    expect(label()).toBe('1 dari 1');
+    expect(counter()).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Ulangi hitungan'));
+    expect(label()).toBe('0 dari 1');
+    fireEvent.press(counter());
+    await back();
+    expect(screen.getAllByTestId('dzikir-menu-tile-caption')[0]).toHaveTextContent(
+      '1 dari 19 selesai hari ini',
+    );
+  });
+
+  test('with "Lanjut otomatis" on, the last count turns to the next card after a pause', async () => {
+    await renderApp({ initial: '/dzikirPetang' });
+    settle();
+    fireEvent(screen.getByLabelText('Lanjut otomatis ke kartu berikutnya'), 'valueChange', true);
+    const pageWidth = pages()[0]!.props.style.width;
+    fireEvent.press(counter());
+    expect(turnPage).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(jest.mocked(turnPage).mock.calls.map(([, page, width]) => [page, width])).toEqual([
+      [1, pageWidth],
+    ]);
+  });
+
+  test('a card offering several counts lets the user pick one', async () => {
+    await renderApp({ initial: '/dzikirPagi' });
+    settle();
+    const pageWidth = pages()[0]!.props.style.width;
+    fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 16 * pageWidth, y: 0 } },
+    });
+    const tahlilCard = () => screen.getAllByTestId('dzikir-counter-target')[0]!;
+    expect(tahlilCard().props.accessibilityLabel).toBe('Target 1 kali. Ganti ke 10 kali');
+    fireEvent.press(tahlilCard());
+    expect(tahlilCard().props.accessibilityLabel).toBe('Target 10 kali. Ganti ke 100 kali');
+  });
+
+  test('counts belong to the local day: past midnight the card starts again', async () => {
+    jest.setSystemTime(new Date(2026, 11, 23, 23, 59, 50));
+    await renderApp({ initial: '/dzikirPagi' });
+    // Not every timer: the day's own turn at midnight is one of them.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    fireEvent.press(counter());
+    expect(label()).toBe('1 dari 1');
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(label()).toBe('0 dari 1');
   });
 });

@@ -2,6 +2,8 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import {
   ScrollView,
   StyleSheet,
+  Switch,
+  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -10,16 +12,22 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DzikirRecord } from '../../model/DzikirRecord';
+import { targetsOf } from '../../model/dzikirProgress';
+import { haptics } from '../../platform/haptics';
 import {
   PagerList,
   pagingProps,
   ScaledPage,
+  turnPage,
   usePagerGestures,
   usePagerScroll,
   type PagerScroll,
 } from '../../platform/pager';
+import { useAutoAdvance, useDzikirProgress } from '../../provider/useDzikirProgress';
+import { blackTextStyle, withStyle } from '../../theme';
 import { centreScale } from './centreScale';
 import { DzikirCard, type CardFit, type DzikirCardKind } from './DzikirCard';
+import { DzikirCounter } from './DzikirCounter';
 
 export type CardCarouselProps = {
   items: readonly DzikirRecord[];
@@ -31,6 +39,8 @@ export type CardCarouselProps = {
 const pageSpan = 1.9;
 // Room around a card on its page, for its shadow.
 const pageGutter = 8;
+// After a card's last count, the pause before the carousel turns to the next one.
+export const autoAdvanceDelayMs = 700;
 
 /**
  * The horizontal pager of the reading lists: one card per page, exactly one card in view at
@@ -76,6 +86,32 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   const rest = useCallback((page: number) => startTransition(() => setResting(page)), []);
   usePagerGestures(list, pageWidth, rest);
 
+  // Each card counts to its note's target; the day's counts are kept per list.
+  const counts = useDzikirProgress(kind);
+  const { countOne, reset, choose } = counts;
+  const [autoAdvance, setAutoAdvance] = useAutoAdvance();
+  const targets = useMemo(() => items.map((item) => targetsOf(item.note, item.arabic)), [items]);
+  // The latest counts and setting, read by a press handler that stays the same for every page.
+  const latest = useRef({ count: counts.count, autoAdvance, pageWidth });
+  useEffect(() => {
+    latest.current = { count: counts.count, autoAdvance, pageWidth };
+  }, [counts.count, autoAdvance, pageWidth]);
+  const advance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(advance.current), []);
+  const onCount = useCallback(
+    (index: number, target: number) => {
+      const now = latest.current;
+      const reached = now.count(index, items[index]!).count + 1 >= target;
+      countOne(index, target);
+      if (!reached) return haptics.tick();
+      haptics.done();
+      if (!now.autoAdvance || index >= last) return;
+      clearTimeout(advance.current);
+      advance.current = setTimeout(() => turnPage(list, index + 1, now.pageWidth), autoAdvanceDelayMs);
+    },
+    [countOne, items, last],
+  );
+
   useEffect(() => {
     // A timer set in the frame runs once that frame has been painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -99,6 +135,17 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
 
   return (
     <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+      <View style={styles.options}>
+        <Text style={styles.optionText} nativeID={`auto-advance-${kind}`}>
+          Lanjut otomatis
+        </Text>
+        <Switch
+          value={autoAdvance}
+          onValueChange={setAutoAdvance}
+          accessibilityLabel="Lanjut otomatis ke kartu berikutnya"
+          testID="auto-advance"
+        />
+      </View>
       <View style={styles.area} onLayout={onLayout}>
         <PagerList
           ref={list}
@@ -118,6 +165,12 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
               key={index}
               item={item}
               index={index}
+              count={counts.count(index, item).count}
+              target={counts.count(index, item).target}
+              targets={targets[index]!}
+              onCount={onCount}
+              onReset={reset}
+              onChoose={choose}
               kind={kind}
               fit={fit}
               frame={index === last ? frames.last : frames.page}
@@ -136,6 +189,12 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
 type CarouselPageProps = {
   item: DzikirRecord;
   index: number;
+  count: number;
+  target: number;
+  targets: readonly number[];
+  onCount: (index: number, target: number) => void;
+  onReset: (index: number) => void;
+  onChoose: (index: number, target: number) => void;
   kind: DzikirCardKind;
   fit: CardFit;
   frame: ViewStyle;
@@ -153,6 +212,12 @@ type CarouselPageProps = {
 const CarouselPage = memo(function CarouselPage({
   item,
   index,
+  count,
+  target,
+  targets,
+  onCount,
+  onReset,
+  onChoose,
   kind,
   fit,
   frame,
@@ -170,13 +235,39 @@ const CarouselPage = memo(function CarouselPage({
         viewWidth={viewWidth}
         scaleAt={centreScale}
       >
-        {drawn && <DzikirCard {...item} kind={kind} fit={fit} />}
+        {drawn && (
+          <DzikirCard
+            {...item}
+            kind={kind}
+            fit={fit}
+            counter={
+              <DzikirCounter
+                count={count}
+                target={target}
+                targets={targets}
+                onCount={() => onCount(index, target)}
+                onReset={() => onReset(index)}
+                onChoose={(next) => onChoose(index, next)}
+              />
+            }
+          />
+        )}
       </ScaledPage>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 40 },
+  body: { flex: 1 },
+  // In the room above the cards.
+  options: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
+  optionText: withStyle(blackTextStyle, { fontSize: 13 }),
   area: { flex: 1 },
 });

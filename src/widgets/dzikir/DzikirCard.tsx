@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DzikirRecord } from '../../model/DzikirRecord';
@@ -37,7 +37,12 @@ export const cardKinds = {
 /** The space a carousel page gives its card; the card never grows beyond its own size. */
 export type CardFit = Readonly<{ width: number; height: number }>;
 
-export type DzikirCardProps = DzikirRecord & { kind: DzikirCardKind; fit?: CardFit };
+export type DzikirCardProps = DzikirRecord & {
+  kind: DzikirCardKind;
+  fit?: CardFit;
+  /** The card's counter, below its note. */
+  counter?: ReactNode;
+};
 
 const arabicLetters = /[\u0600-\u06FF]/;
 
@@ -52,6 +57,7 @@ export const DzikirCard = memo(function DzikirCard({
   note,
   kind,
   fit,
+  counter,
 }: DzikirCardProps) {
   const look = cardKinds[kind];
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -75,6 +81,7 @@ export const DzikirCard = memo(function DzikirCard({
         innerMargin={look.innerMargin}
         gapUnderNumber={look.gapUnderNumber}
         onOpenSheet={() => setSheetOpen(true)}
+        counter={counter}
       >
         {sheet}
       </DzikirCardBody>
@@ -111,6 +118,7 @@ export const DzikirCard = memo(function DzikirCard({
         </View>
       </FadingScroll>
       <Text testID="dzikir-card-note" style={styles.note}>{`[ ${note} ]`}</Text>
+      {counter}
       {sheet}
     </View>
   );
