@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { ApiService } from '../service/ApiService';
 import { ArticleProvider, type FeedSnapshot } from './ArticleProvider';
