@@ -1,9 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// parse5 and entities ship ESM only, so they must go through Babel too.
+// parse5, entities and quran-meta ship ESM only, so they must go through Babel too.
 const ignore = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
-    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(parse5|entities|quran-json|')
+    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(parse5|entities|quran-json|quran-meta|')
     : pattern,
 );
 
