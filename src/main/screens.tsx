@@ -7,13 +7,13 @@ import type { ComponentType } from 'react';
 import { OnBoardPage } from '../onboard/OnBoardPage';
 import { HomePage } from '../pages/HomePage';
 import { ensureFaces } from '../platform/fonts';
-import { lazyScreen } from '../platform/lazyScreen';
 import { titleSideSpace, whiteColor } from '../theme';
 import { screenFaces } from '../theme/faces';
 import type { FaceName } from '../theme/fonts';
 import { frameOptions } from '../widgets/ScreenTitle';
 import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
+import { lazyScreen } from './lazyScreen';
 import { stackHeader } from './StackHeader';
 import { surahTitle } from './surahTitle';
 

@@ -1,17 +1,10 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticles, useFeedOnOpen } from '../provider/ArticleContext';
+import { webViewStyle } from '../platform/webAttributes';
 import { ArticleCard } from '../widgets/ArticleCard';
 import { useListEnd } from './useListEnd';
 
@@ -58,7 +51,7 @@ export function MoreArticlePage({ navigation }: ScreenProps<'/moreArticle'>) {
 // On the web the rows are stacked as plain blocks: in the platform's flex column the browser lays
 // out every row again whenever one is added or removed, a few milliseconds per change on a slow
 // phone. The rows are flex boxes themselves, so nothing else changes. Not a React Native value.
-const webBlock = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+const webBlock = Platform.OS === 'web' ? webViewStyle({ display: 'block' }) : undefined;
 
 // The feed may repeat a record, so the position keeps keys apart.
 const keyOf = (article: Article, index: number) => `${index}:${article.id}`;

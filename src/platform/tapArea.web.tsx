@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TapAreaModule, TapAreaProps } from './tapArea';
+import { webViewProps, webViewStyle } from './webAttributes';
 
 /**
  * Web: a view with the button role, which the browser draws as a native `<button>`: focusable,
@@ -17,7 +18,7 @@ function WebTapArea({ onPress, label, style, testID, children }: TapAreaProps) {
       style={[styles.active, style]}
       // The web's view hands a click handler to its element. What the tap opens is drawn in a
       // task of its own, so the tap's events are not held up behind the next screen's drawing.
-      {...({ onClick: () => setTimeout(onPress) } as object)}
+      {...webViewProps({ onClick: () => setTimeout(onPress) })}
     >
       {children}
     </View>
@@ -27,7 +28,7 @@ function WebTapArea({ onPress, label, style, testID, children }: TapAreaProps) {
 export const TapArea = WebTapArea;
 
 const styles = StyleSheet.create({
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  active: webViewStyle({ cursor: 'pointer', touchAction: 'manipulation' }),
 });
 
 void ({ TapArea } satisfies TapAreaModule);

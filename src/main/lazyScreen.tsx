@@ -1,19 +1,26 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { ScreenLoadFailed, ScreenLoading } from '../widgets/ScreenLoading';
-import type { LazyComponent } from './lazyScreen';
+
+/** A screen whose code comes later; `preload` starts fetching it (and its `prepare`) ahead of time. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & { preload: () => Promise<void> };
 
 /**
- * A screen drawn by the component that `load` gives (with `prepare` awaited too), showing the
- * loading view until then, or a way to try again if it fails. The load starts at the first drawing, at `preload`, or at once with
- * `eager`; a screen opened after its load has finished draws at once, in the same pass. A
- * Suspense boundary is not used here: a boundary around a screen that reads the feed store
- * started the screen over, and so its opening request, each time a page arrived.
+ * A screen drawn by the component that `load` gives (a dynamic `import()`, with `prepare`, for
+ * example its font faces, awaited too, so its first drawing is its final one), showing the loading
+ * view over the page background until then, or a way to try again if it fails. The load starts
+ * at the first drawing, at `preload`, or at once with `eager`: on the device every screen is in
+ * the one bundle, so its import resolves long before anyone can open it and it draws directly; on
+ * the web each import is a file of its own, fetched when the screen first opens. A screen opened
+ * after its load has finished draws at once, in the same pass. A Suspense boundary is not used
+ * here: a boundary around a screen that reads the feed store started the screen over, and so its
+ * opening request, each time a page arrived.
  */
-export function deferredScreen<Props extends object>(
+export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  prepare: (() => Promise<void>) | undefined,
-  eager: boolean,
+  prepare?: () => Promise<void>,
+  eager = Platform.OS !== 'web',
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferredScreen } from './deferredScreen';
+import { lazyScreen } from './lazyScreen';
 
 function Loaded({ name }: { name: string }) {
   return <Text>Isi {name}</Text>;
@@ -12,7 +12,7 @@ test('a screen whose code fails to load says so, and "Coba lagi" loads it again'
     .fn<Promise<typeof Loaded>, []>()
     .mockRejectedValueOnce(new Error('Loading chunk failed'))
     .mockResolvedValue(Loaded);
-  const Screen = deferredScreen(load, undefined, false);
+  const Screen = lazyScreen(load, undefined, false);
   // A preload that fails is not an unhandled rejection; the opening meets the failure itself.
   await expect(Screen.preload()).resolves.toBeUndefined();
 
