@@ -23,6 +23,7 @@ const pictures = [
   ['dzikir_pagi.svg', 'assets/icons/dzikir_pagi', 60, 60],
   ['dzikir_petang.svg', 'assets/icons/dzikir_petang', 60, 60],
   ['orang_doa.svg', 'assets/icons/orang_doa', 60, 60],
+  ['tasbih.svg', 'assets/icons/tasbih', 60, 60],
   ['pondok.svg', 'assets/icons/pondok', 100, 100],
   ['masjid.svg', 'assets/images/masjid', 380, 175],
   ['info.svg', 'assets/icons/info', 24, 24],

@@ -33,6 +33,7 @@ export type RootStackParamList = {
   '/moreArticle': undefined;
   '/videoPage': undefined;
   '/jadwalSholat': undefined;
+  '/tasbih': undefined;
   TataCaraRuqyahPage: undefined;
   DetailAyatPage: { ayatRuqyah: AyatRuqyah };
   DetailSunnahPage: { sunnahRuqyah: SunnahRuqyah };

@@ -21,5 +21,6 @@ test('the 18 named routes are registered in their fixed order', () => {
     '/moreArticle',
     '/videoPage',
     '/jadwalSholat',
+    '/tasbih',
   ]);
 });

@@ -177,6 +177,12 @@ export const screenTable: ScreenTable = {
     options: frameOptions('Jadwal Sholat'),
     path: 'jadwalSholat',
   }),
+  '/tasbih': onDemand({
+    load: () => import('./sections/reading').then((m) => m.TasbihPage),
+    options: frameOptions('Tasbih', titleSideSpace.largest),
+    path: 'tasbih',
+    prepare: faces(screenFaces.arabic),
+  }),
   TataCaraRuqyahPage: onDemand({
     load: () => import('./sections/reading').then((m) => m.TataCaraRuqyahPage),
     options: frameOptions('Tata Cara Ruqyah'),

@@ -20,6 +20,7 @@ export const assetImages = {
   'assets/icons/dzikir_pagi.png': atScreenDensity(require('../../assets/icons/dzikir_pagi.png')),
   'assets/icons/dzikir_petang.png': atScreenDensity(require('../../assets/icons/dzikir_petang.png')),
   'assets/icons/orang_doa.png': atScreenDensity(require('../../assets/icons/orang_doa.png')),
+  'assets/icons/tasbih.png': atScreenDensity(require('../../assets/icons/tasbih.png')),
   'assets/icons/pondok.png': atScreenDensity(require('../../assets/icons/pondok.png')),
   'assets/images/masjid.png': atScreenDensity(require('../../assets/images/masjid.png')),
   'assets/icons/info.png': atScreenDensity(require('../../assets/icons/info.png')),

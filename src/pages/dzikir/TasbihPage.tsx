@@ -1,0 +1,154 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  countTasbih,
+  nextPhrase,
+  resetTasbih,
+  roundDone,
+  startTasbih,
+  switchTasbih,
+  type TasbihMode,
+  type TasbihState,
+} from '../../model/tasbih';
+import { haptics } from '../../platform/haptics';
+import { TapArea } from '../../platform/tapArea';
+import { useOnOpen } from '../../provider/useOnOpen';
+import { useTasbihToday } from '../../provider/useTasbihToday';
+import {
+  backdropGrey,
+  blackTextStyle,
+  bold,
+  cardRadius,
+  dividerColor,
+  mediumGrey,
+  selectedBlue,
+  whiteColor,
+  whiteTextStyle,
+  withStyle,
+} from '../../theme';
+import { ArabicText } from '../../widgets/ArabicText';
+import { createTasbihSequence } from './tasbihSequence';
+
+const modes: readonly { mode: TasbihMode; label: string }[] = [
+  { mode: 'sequence', label: 'Setelah shalat' },
+  { mode: 'free', label: 'Bebas' },
+];
+
+/** A long phrase (the tahlil) is set smaller, so the tap area keeps the lower half at 320×568. */
+const arabicSize = (arabic: string) => (arabic.length > 40 ? 20 : 34);
+
+/**
+ * The tasbih: the after-prayer sequence counted phrase by phrase, or a free count. The screen
+ * stays awake while it is open; today's total is kept on the device.
+ */
+export function TasbihPage() {
+  // The web releases a wake lock it never got; that is no fault of the screen's.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  const sequence = useOnOpen(createTasbihSequence);
+  const [state, setState] = useState<TasbihState>(startTasbih);
+  const today = useTasbihToday();
+
+  const free = state.mode === 'free';
+  const phrase = sequence[state.step]!;
+  const next = free ? undefined : nextPhrase(state, sequence);
+
+  const count = () => {
+    const { state: counted, feel } = countTasbih(state, sequence);
+    setState(counted);
+    today.add();
+    if (feel === 'done') haptics.done();
+    else haptics.tick();
+  };
+
+  const label = free
+    ? `${state.free} kali, hitungan bebas`
+    : `${state.count} dari ${phrase.target}, ${phrase.name}`;
+  const hint = !next
+    ? 'Ketuk di sini untuk menghitung'
+    : roundDone(state, sequence)
+      ? `Selesai. Ketuk untuk mulai lagi: ${next.name}`
+      : `Berikutnya: ${next.name}`;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <View style={styles.modes} accessibilityRole="tablist">
+          {modes.map(({ mode, label: name }) => (
+            <Pressable
+              key={mode}
+              accessibilityRole="tab"
+              accessibilityLabel={name}
+              accessibilityState={{ selected: state.mode === mode }}
+              onPress={() => setState((s) => switchTasbih(s, mode))}
+              style={[styles.mode, state.mode === mode && styles.modeOn]}
+            >
+              <Text style={[styles.modeText, state.mode === mode && styles.modeTextOn]}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ulangi"
+          onPress={() => setState(resetTasbih)}
+          hitSlop={8}
+          style={styles.reset}
+        >
+          <Text style={styles.resetText}>Ulangi</Text>
+        </Pressable>
+      </View>
+      <View style={styles.info}>
+        <Text style={styles.infoText} testID="tasbih-step">
+          {free ? 'Hitungan bebas' : `Bacaan ${state.step + 1} dari ${sequence.length}`}
+        </Text>
+        <Text style={styles.infoText} testID="tasbih-today">
+          Hari ini: {today.total}
+        </Text>
+      </View>
+      {!free && (
+        <View style={styles.phrase} testID="tasbih-phrase">
+          <ArabicText size={arabicSize(phrase.arabic)} testID="tasbih-arabic">
+            {phrase.arabic}
+          </ArabicText>
+          <Text style={styles.latin} testID="tasbih-latin">
+            {phrase.latin}
+          </Text>
+        </View>
+      )}
+      <TapArea onPress={count} label={label} style={styles.tap} testID="tasbih-tap">
+        <Text style={styles.count} testID="tasbih-count">
+          {free ? state.free : `${state.count}/${phrase.target}`}
+        </Text>
+        <Text style={styles.hint}>{hint}</Text>
+      </TapArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor, padding: 10, gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  modes: { flex: 1, flexDirection: 'row', padding: 3, borderRadius: 10, backgroundColor: backdropGrey },
+  mode: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
+  modeOn: { backgroundColor: whiteColor },
+  modeText: withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }),
+  modeTextOn: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold }),
+  reset: { paddingVertical: 8, paddingHorizontal: 4 },
+  resetText: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold, color: selectedBlue }),
+  info: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  infoText: withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }),
+  phrase: { gap: 4, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: dividerColor },
+  latin: withStyle(blackTextStyle, { fontSize: 13, lineHeight: 18, textAlign: 'center' }),
+  tap: {
+    flex: 1,
+    minHeight: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: cardRadius.large,
+    backgroundColor: selectedBlue,
+  },
+  count: withStyle(whiteTextStyle, { fontSize: 56, fontWeight: bold }),
+  hint: withStyle(whiteTextStyle, { fontSize: 14, textAlign: 'center', paddingHorizontal: 16 }),
+});
