@@ -35,7 +35,17 @@ export type FoundPlace = Place & { label: string };
 /** A service answer kept for offline reading: the day, the place it was asked for, its times. */
 export type StoredAnswer = { day: DayKey; latitude: number; longitude: number; times: DayTimes };
 
-export type ReminderSwitches = Record<PrayerKey, boolean>;
+/** The reminders of daily practice: the morning and evening dzikir after their prayers, and a reading time. */
+export const practiceReminders = [
+  { key: 'dzikirPagi', label: 'Pengingat dzikir pagi', after: 'subuh' },
+  { key: 'dzikirPetang', label: 'Pengingat dzikir petang', after: 'ashar' },
+  { key: 'tilawah', label: 'Pengingat tilawah', after: null },
+] as const;
+export type PracticeKey = (typeof practiceReminders)[number]['key'];
+export type ReminderKey = PrayerKey | PracticeKey;
+
+/** Which reminders are on, and the time of day ("HH:mm") of the reading reminder. */
+export type ReminderSwitches = Record<ReminderKey, boolean> & { tilawahAt: string };
 
 export const noReminders: ReminderSwitches = {
   subuh: false,
@@ -43,7 +53,13 @@ export const noReminders: ReminderSwitches = {
   ashar: false,
   maghrib: false,
   isya: false,
+  dzikirPagi: false,
+  dzikirPetang: false,
+  tilawah: false,
+  tilawahAt: '20:00',
 };
+
+export const reminderKeys: readonly ReminderKey[] = [...prayerKeys, ...practiceReminders.map((r) => r.key)];
 
 export const hijriCorrectionRange = 2;
 
@@ -98,11 +114,14 @@ export function decodeHijriCorrection(raw: unknown): number | undefined {
 export function decodeReminderSwitches(raw: unknown): ReminderSwitches | undefined {
   if (!isJsonObject(raw)) return undefined;
   const switches = { ...noReminders };
-  for (const key of prayerKeys) {
+  for (const key of reminderKeys) {
     const value = raw[key];
     if (value === undefined) continue;
     if (typeof value !== 'boolean') return undefined;
     switches[key] = value;
   }
+  // A reading time of another shape falls back to the default, keeping the switches.
+  if (typeof raw.tilawahAt === 'string' && timePattern.test(raw.tilawahAt))
+    switches.tilawahAt = raw.tilawahAt;
   return switches;
 }

@@ -7,6 +7,8 @@ import {
   noReminders,
   type Place,
   type PrayerKey,
+  type ReminderKey,
+  reminderKeys,
   type ReminderSwitches,
   type TimesSource,
 } from '../model/prayer';
@@ -220,7 +222,7 @@ export function useReminders(place: Place | null, zone: Zone = 'device') {
     ).catch(() => {});
   }, [loaded, switches, name, latitude, longitude, zone]);
 
-  const toggle = useCallback(async (key: PrayerKey, on: boolean) => {
+  const toggle = useCallback(async (key: ReminderKey, on: boolean) => {
     if (on && (await reminderNotifications.permission()) !== 'granted') {
       if ((await reminderNotifications.requestPermission()) !== 'granted') {
         setNotice('refused');
@@ -235,7 +237,16 @@ export function useReminders(place: Place | null, zone: Zone = 'device') {
     });
   }, []);
 
-  return { available: reminderNotifications.available, switches, toggle, notice };
+  /** The reading reminder's time of day, "HH:mm". */
+  const setTilawahAt = useCallback((time: string) => {
+    setSwitches((now) => {
+      const next = { ...now, tilawahAt: time };
+      void writeReminderSwitches(next);
+      return next;
+    });
+  }, []);
+
+  return { available: reminderNotifications.available, switches, toggle, setTilawahAt, notice };
 }
 
 /**
@@ -245,7 +256,7 @@ export function useReminders(place: Place | null, zone: Zone = 'device') {
 export async function rescheduleRemindersOnOpen(): Promise<void> {
   if (!reminderNotifications.available) return;
   const switches = await readReminderSwitches();
-  if (!Object.values(switches).some(Boolean)) return;
+  if (!reminderKeys.some((key) => switches[key])) return;
   const chosen = await readChosenPlace();
   const where = chosen ? chosenPlace(chosen) : await locatedPlace();
   if (where.kind === 'device' || where.kind === 'chosen') {

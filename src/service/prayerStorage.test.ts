@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DayTimes } from '../model/prayer';
+import { type DayTimes, noReminders } from '../model/prayer';
 import {
   readChosenPlace,
   readHijriCorrection,
@@ -64,15 +64,17 @@ describe('a corrupt or foreign stored value reads as nothing', () => {
 
   test('reminder switches: a non-boolean switch discards the value, an unknown key is ignored', async () => {
     await put('reminders', { subuh: 'yes' });
-    expect(await readReminderSwitches()).toEqual({
-      subuh: false,
-      zuhur: false,
-      ashar: false,
-      maghrib: false,
-      isya: false,
-    });
+    expect(await readReminderSwitches()).toEqual(noReminders);
     await put('reminders', { isya: true, tahajud: true });
     expect((await readReminderSwitches()).isya).toBe(true);
+    // Kept before the practice reminders existed: they are off, at the default reading time.
+    expect(await readReminderSwitches()).toMatchObject({
+      dzikirPagi: false,
+      tilawah: false,
+      tilawahAt: '20:00',
+    });
+    await put('reminders', { tilawah: true, tilawahAt: '25:00' });
+    expect(await readReminderSwitches()).toMatchObject({ tilawah: true, tilawahAt: '20:00' });
   });
 
   test('stored answers: a foreign entry is dropped, the readable ones stay', async () => {

@@ -62,6 +62,36 @@ test('a place in another zone is reminded on its own clock, labelled; a kept ans
   );
 });
 
+test('the daily practice: the dzikir a quarter hour after Subuh and Ashar, the reading at its own time', () => {
+  const times = computeDayTimes('2026-12-20', place.latitude, place.longitude, 'WIB');
+  const plan = planReminders(
+    new Date('2026-12-20T12:00:00+07:00'),
+    place,
+    { ...noReminders, dzikirPagi: true, dzikirPetang: true, tilawah: true, tilawahAt: '20:30' },
+    'WIB',
+  );
+  const after = (time: string, day = '2026-12-20') =>
+    new Date(instantOf(day, time, 'WIB').getTime() + 15 * 60_000);
+  expect(plan.slice(0, 3)).toEqual([
+    {
+      id: '2026-12-20-dzikirPetang',
+      title: 'Pengingat dzikir petang, setelah Ashar · Jawa Barat',
+      at: after(times.ashar),
+    },
+    {
+      id: '2026-12-20-tilawah',
+      title: 'Pengingat tilawah, 20:30 WIB · Jawa Barat',
+      at: new Date('2026-12-20T20:30:00+07:00'),
+    },
+    {
+      id: '2026-12-21-dzikirPagi',
+      title: 'Pengingat dzikir pagi, setelah Subuh · Jawa Barat',
+      at: after(computeDayTimes('2026-12-21', place.latitude, place.longitude, 'WIB').subuh, '2026-12-21'),
+    },
+  ]);
+  expect(plan).toHaveLength(20); // today's morning dzikir has passed
+});
+
 describe('scheduling afresh', () => {
   const now = new Date(2026, 11, 20, 12, 0);
 

@@ -3,7 +3,9 @@ import {
   type DayTimes,
   type Place,
   type PrayerKey,
+  practiceReminders,
   prayerKeys,
+  reminderKeys,
   type ReminderSwitches,
   scheduleRows,
 } from '../model/prayer';
@@ -16,6 +18,9 @@ import { readStoredAnswer } from './prayerStorage';
 export const reminderDays = 7;
 
 const labelOf = (key: PrayerKey) => scheduleRows.find((r) => r.key === key)!.label;
+
+/** The morning and evening dzikir are reminded this long after their prayer, once it is prayed. */
+export const dzikirAfterMinutes = 15;
 
 /**
  * "Waktu Sholat Zuhur, 11:43 WIB · Jawa Barat" for every switched-on prayer still ahead in the next
@@ -46,8 +51,17 @@ export function planReminders(
         at,
       });
     }
+    for (const { key, label, after } of practiceReminders) {
+      if (!switches[key]) continue;
+      const at = after
+        ? new Date(instantOf(day, times[after], zone).getTime() + dzikirAfterMinutes * 60_000)
+        : instantOf(day, switches.tilawahAt, zone);
+      if (at.getTime() <= now.getTime()) continue;
+      const when = after ? `setelah ${labelOf(after)}` : `${switches.tilawahAt}${zoneSuffix(zone)}`;
+      plan.push({ id: `${day}-${key}`, title: `${label}, ${when} · ${place.name}`, at });
+    }
   }
-  return plan;
+  return plan.sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
 /** Replaces the scheduled reminders with the plan for `place`; without permission nothing is scheduled. */
@@ -59,7 +73,7 @@ export async function rescheduleReminders(
   zone: Zone = 'device',
 ): Promise<void> {
   if (!notifications.available) return;
-  const wanted = prayerKeys.some((k) => switches[k]);
+  const wanted = reminderKeys.some((k) => switches[k]);
   const allowed = wanted && (await notifications.permission()) === 'granted';
   if (!allowed) {
     await notifications.replaceAll([]);

@@ -349,6 +349,19 @@ describe('reminders', () => {
     expect(scheduledTitles()[0]).toBe(`Waktu Sholat Maghrib, ${own.maghrib} WIB · Jawa Barat`);
   });
 
+  test('the practice reminders go with the prayers’: the dzikir after Subuh, the reading at a time moved by half hours', async () => {
+    await openSchedule();
+    fireEvent(screen.getByLabelText('Pengingat dzikir pagi'), 'valueChange', true);
+    await settle();
+    expect(scheduledTitles()).toContain('Pengingat dzikir pagi, setelah Subuh · Jawa Barat');
+    fireEvent(screen.getByLabelText('Pengingat tilawah'), 'valueChange', true);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Tilawah setengah jam lebih lambat'));
+    await settle();
+    expect(text('tilawah-at')).toBe('Pukul 20:30 WIB');
+    expect(scheduledTitles()).toContain('Pengingat tilawah, 20:30 WIB · Jawa Barat');
+  });
+
   test('a refusal is explained and the switch stays off', async () => {
     userAnswer = 'denied';
     await openSchedule();

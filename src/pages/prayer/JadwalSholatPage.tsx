@@ -16,6 +16,7 @@ import {
   hijriCorrectionRange,
   type Place,
   type PrayerKey,
+  practiceReminders,
   prayerKeys,
   scheduleRows,
   type TimesSource,
@@ -296,12 +297,58 @@ function DayView({
           {sourceTexts[shown.source]}
         </Text>
       ) : null}
+      {reminders.available ? <PracticeReminders reminders={reminders} zone={zone} /> : null}
       <QiblaDial bearing={bearing} heading={heading} />
     </View>
   );
 }
 
 type Reminders = ReturnType<typeof useReminders>;
+
+// The reading reminder's time moves in half hours.
+const tilawahStep = 30;
+const shiftTime = (time: string, minutes: number) => {
+  const [h, m] = time.split(':').map(Number) as [number, number];
+  const total = (((h * 60 + m + minutes) % 1440) + 1440) % 1440;
+  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+};
+
+/** The reminders of daily practice: the dzikir after Subuh and Ashar, and a reading time of the user's. */
+function PracticeReminders({ reminders, zone }: { reminders: Reminders; zone: Zone }) {
+  const at = reminders.switches.tilawahAt;
+  return (
+    <View style={styles.practice} testID="practice-reminders">
+      {practiceReminders.map(({ key, label, after }) => (
+        <View key={key} style={styles.practiceRow}>
+          <Text style={styles.practiceLabel}>
+            {after ? `${label} (setelah ${after === 'subuh' ? 'Subuh' : 'Ashar'})` : label}
+          </Text>
+          <Switch
+            value={reminders.switches[key]}
+            onValueChange={(on) => void reminders.toggle(key, on)}
+            accessibilityLabel={label}
+            testID={`reminder-${key}`}
+          />
+        </View>
+      ))}
+      {reminders.switches.tilawah ? (
+        <View style={styles.practiceRow}>
+          <ArrowButton
+            label="Tilawah setengah jam lebih awal"
+            text="−"
+            onPress={() => reminders.setTilawahAt(shiftTime(at, -tilawahStep))}
+          />
+          <Text style={styles.practiceTime} testID="tilawah-at">{`Pukul ${at}${zoneSuffix(zone)}`}</Text>
+          <ArrowButton
+            label="Tilawah setengah jam lebih lambat"
+            text="+"
+            onPress={() => reminders.setTilawahAt(shiftTime(at, tilawahStep))}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 function Rows({
   times,
@@ -594,6 +641,10 @@ const styles = StyleSheet.create({
   reminderLabel: withStyle(blackTextStyle, { fontSize: 11, color: mediumGrey }),
   notice: { ...withStyle(blackTextStyle, { fontSize: 13 }), marginTop: 8 },
   source: { ...withStyle(blackTextStyle, { fontSize: 12, color: mediumGrey }), marginTop: 10 },
+  practice: { marginTop: 14, gap: 6 },
+  practiceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  practiceLabel: { ...withStyle(blackTextStyle, { fontSize: 14 }), flexShrink: 1 },
+  practiceTime: withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }),
   monthContent: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 32 },
   monthRow: { flexDirection: 'row', alignItems: 'center', height: monthRowHeight },
   monthHead: {
