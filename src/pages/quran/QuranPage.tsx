@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../main/navigation';
 import { useQuranReading } from '../../provider/quranReading';
 import { useTranslationCorpus } from '../../provider/useSurah';
 import { ArabicText } from '../../widgets/ArabicText';
+import { KhatamPlanCard } from './KhatamPlanCard';
 import { juzStarts, surahIndex } from './quranData';
 import { searchQuran, verseResultLimit, type VerseHit } from './quranSearch';
 import { quranStyles as q } from './quranStyles';
@@ -62,6 +63,7 @@ export function QuranPage() {
                   <Text style={q.cardDetail}>Ayat {lastRead.ayah}</Text>
                 </Pressable>
               )}
+              <KhatamPlanCard onOpen={open} />
               <Pressable
                 style={({ pressed }) => [q.row, pressed && q.pressed]}
                 onPress={() => navigation.push('QuranBookmarksPage')}

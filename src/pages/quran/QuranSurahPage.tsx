@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../main/navigation';
 import { surahTitleFallback } from '../../main/surahTitle';
 import { arabicSizes, type ArabicSize, type ReaderVerse, type VerseRef } from '../../model/quran';
 import { shareService } from '../../platform/share';
+import { useKhatamReading } from '../../provider/khatamPlan';
 import { quranReading, useQuranReading } from '../../provider/quranReading';
 import { useFlash, useSettled } from '../../provider/useQuranTimers';
 import { useSurah } from '../../provider/useSurah';
@@ -12,6 +13,7 @@ import { ArabicText } from '../../widgets/ArabicText';
 import { frameOptions } from '../../widgets/ScreenTitle';
 import { citation } from './QuranPage';
 import { quranChangesText, quranJuzText, quranSourceText } from './quranCredits';
+import { KhatamNotice } from './KhatamNotice';
 import { basmalah, surahIndex } from './quranData';
 import { QuranSheet, SheetAction } from './QuranSheet';
 import { quranStyles as q } from './quranStyles';
@@ -75,6 +77,13 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
     if (first !== undefined) top.current = first;
   }, []);
 
+  const khatamReading = useKhatamReading(surah);
+  // A list takes a second viewability rule (the plan's verses read) only as fixed pairs.
+  const viewabilityPairs = useMemo(
+    () => [{ viewabilityConfig: viewability, onViewableItemsChanged: onViewable }, khatamReading.pair],
+    [onViewable, khatamReading.pair],
+  );
+
   const openVerse = useCallback((verse: ReaderVerse) => setSheet({ kind: 'verse', verse }), []);
   const size = arabicPoints[settings.arabicSize];
   const bookmarked = new Set(bookmarks.filter((b) => b.surah === surah).map((b) => b.ayah));
@@ -97,8 +106,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
           windowSize={9}
           onScroll={saveTop}
           scrollEventThrottle={100}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={viewability}
+          viewabilityConfigCallbackPairs={viewabilityPairs}
           ListHeaderComponent={
             start === 0 ? (
               <SurahHeader surah={surah} />
@@ -127,6 +135,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
           extraData={`${size}${settings.showTranslation}${marked}${[...bookmarked].join()}`}
         />
       )}
+      {khatamReading.khatam && <KhatamNotice />}
       {notice && (
         <Text style={r.notice} accessibilityLiveRegion="polite" testID="quran-notice">
           {notice}
