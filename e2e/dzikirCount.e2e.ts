@@ -73,4 +73,26 @@ describe('counting a card', () => {
     await page.getByText('2 dari 19 selesai hari ini').waitFor();
     expect(await unseenFaults(caption)).toEqual([]);
   });
+
+  test('a count kept on the 21st in Jakarta is not the 22nd’s once the phone keeps Jayapura’s clock', async () => {
+    const instant = new Date('2026-12-21T23:30:00+07:00'); // 01:30 on the 22nd in Jayapura
+    const first = await h.openApp({ viewport: { width: 360, height: 740 }, hasTouch: true });
+    await first.page.clock.setFixedTime(instant);
+    await first.page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+    await openMorning(first.page);
+    await counterOf(first.page, 0).tap();
+    await first.page.getByTestId('carousel-page-0').getByText('\u2713 1/1', { exact: true }).waitFor();
+    const storageState = await first.context.storageState();
+
+    for (const [timezoneId, shown] of [
+      ['Asia/Jakarta', '\u2713 1/1'],
+      ['Asia/Jayapura', '0/1'],
+    ] as const) {
+      const { page } = await h.openApp({ viewport: { width: 360, height: 740 }, storageState, timezoneId });
+      await page.clock.setFixedTime(instant);
+      await page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+      await openMorning(page);
+      await page.getByTestId('carousel-page-0').getByText(shown, { exact: true }).waitFor();
+    }
+  });
 });
