@@ -10,10 +10,16 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** Held: location near the user (coarse), and what the prayer reminders need. */
+/**
+ * Held: location near the user (coarse), what the prayer reminders need, and what the murottal
+ * needs to play on with the screen off (expo-audio's media playback service).
+ */
 const granted = [
   'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'android.permission.INTERNET',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.SCHEDULE_EXACT_ALARM',
@@ -24,12 +30,12 @@ const granted = [
 const removed = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_LOCATION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.USE_EXACT_ALARM',
   'android.permission.WRITE_EXTERNAL_STORAGE',

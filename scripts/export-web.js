@@ -140,12 +140,71 @@ const pictureBudget = {
 };
 
 /**
+ * The murottal's recordings, kept once played (the recordings may not be redistributed, so
+ * they are kept on this device only). A media element asks in byte ranges, which a cache
+ * cannot store: the whole recording is fetched once, kept, and every range is cut from the
+ * kept copy, with or without network. The cache is held to 150 MB, the oldest kept going
+ * first. A host that does not answer CORS still plays, uncached. Workbox copies this function
+ * into sw.js as text: it may use nothing from this file.
+ */
+const recitationHandler = async ({ request }) => {
+  const cache = await caches.open('sakinora-recitations');
+  const budget = 150 * 1024 * 1024;
+  const url = request.url;
+  let kept = await cache.match(url);
+  if (!kept) {
+    let answer;
+    try {
+      answer = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    } catch {
+      return fetch(request);
+    }
+    if (answer.status !== 200) return answer;
+    const blob = await answer.blob();
+    const type = answer.headers.get('content-type') || 'audio/mpeg';
+    kept = new Response(blob, { headers: { 'Content-Type': type, 'Content-Length': String(blob.size) } });
+    await cache.put(url, kept.clone());
+    const requests = await cache.keys();
+    const sizes = await Promise.all(
+      requests.map(async (r) => Number((await cache.match(r))?.headers.get('content-length')) || 0),
+    );
+    let total = sizes.reduce((a, b) => a + b, 0);
+    for (let i = 0; i < requests.length - 1 && total > budget; i++) {
+      await cache.delete(requests[i]);
+      total -= sizes[i];
+    }
+  }
+  const blob = await kept.blob();
+  const type = kept.headers.get('content-type') || 'audio/mpeg';
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.get('range') || '');
+  if (!range || (!range[1] && !range[2])) {
+    return new Response(blob, { headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes' } });
+  }
+  const size = blob.size;
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new Response(blob.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': type,
+      'Content-Length': String(end - start + 1),
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Accept-Ranges': 'bytes',
+    },
+  });
+};
+
+/**
  * The service worker. Precached: the app shell, every code chunk but the surahs, fonts,
  * pictures, icons and the manifest, each by its content (hashed names need no revision).
  * Cached when first used: a surah's chunk (its name is its content's hash, so the cached
  * copy is right for as long as it exists), the article service's pages and details
  * (network first, the cached answer when there is no network) and the articles' pictures:
- * the service's own checked and held to a byte budget, other hosts' for a day.
+ * the service's own checked and held to a byte budget, other hosts' for a day; the murottal's
+ * recordings once played (recitationHandler).
  * Prayer times and place names are not kept: without network the banner keeps its loading text.
  */
 async function writeServiceWorker(outDir, origins) {
@@ -169,6 +228,12 @@ async function writeServiceWorker(outDir, origins) {
       },
     },
   ];
+  if (origins.recitation) {
+    runtimeCaching.unshift({
+      urlPattern: new RegExp(`^${escapeRegExp(origins.recitation)}/.+\\.mp3$`),
+      handler: recitationHandler,
+    });
+  }
   if (origins.article) {
     // The article service's own pictures answer CORS: asked that way, an answer is kept only
     // when it is known to be a good picture, and the cache is held to a byte budget.

@@ -8,6 +8,7 @@ const services = [
   { key: 'prayer', env: 'EXPO_PUBLIC_PRAYER_API_ORIGIN', fallback: 'https://api.aladhan.com' },
   { key: 'geocoder', env: 'EXPO_PUBLIC_GEOCODER_ORIGIN', fallback: 'https://nominatim.openstreetmap.org' },
   { key: 'oembed', env: 'EXPO_PUBLIC_OEMBED_ORIGIN', fallback: 'https://www.youtube.com' },
+  { key: 'recitation', env: 'EXPO_PUBLIC_RECITATION_ORIGIN', fallback: 'https://everyayah.com' },
 ];
 
 /** The video player's frame (src/platform/youtubeEmbed.ts). */
@@ -71,7 +72,9 @@ function contentPolicy(origins) {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', unique(["'self'", 'data:', ...pictureSources(o)])],
     ['font-src', ["'self'"]],
-    ['connect-src', unique(["'self'", o.article, o.prayer, o.geocoder, o.oembed])],
+    ['connect-src', unique(["'self'", o.article, o.prayer, o.geocoder, o.oembed, o.recitation])],
+    // The murottal streams from its host; a recording loaded ahead plays from a blob: address.
+    ['media-src', unique(["'self'", 'blob:', o.recitation])],
     ['frame-src', [playerHost]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
@@ -99,7 +102,7 @@ function workerPolicy(origins) {
   return written([
     ['default-src', ["'none'"]],
     ['script-src', ["'self'"]],
-    ['connect-src', unique(["'self'", origins.article, ...pictureSources(origins)])],
+    ['connect-src', unique(["'self'", origins.article, origins.recitation, ...pictureSources(origins)])],
   ]);
 }
 

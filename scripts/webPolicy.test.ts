@@ -46,6 +46,7 @@ describe('service origins', () => {
       prayer: app.prayerApiOrigin,
       geocoder: app.geocoderOrigin,
       oembed: app.oembedOrigin,
+      recitation: app.recitationOrigin,
     });
   });
 
@@ -82,7 +83,9 @@ describe('content policy', () => {
         'http://127.0.0.1:19302',
         'https://nominatim.openstreetmap.org',
         'https://www.youtube.com',
+        'https://everyayah.com',
       ],
+      'media-src': ["'self'", 'blob:', 'https://everyayah.com'],
       'frame-src': ['https://www.youtube-nocookie.com'],
       'img-src': ["'self'", 'data:', 'https:', 'http://127.0.0.1:19301'],
       'object-src': ["'none'"],
@@ -132,7 +135,8 @@ describe('hosting headers', () => {
     'https://i.ytimg.com/vi/nEe_4kI65Y4/hqdefault.jpg',
     'http://127.0.0.1:19301/.netlify/functions/api/pictures/a.png',
     'http://127.0.0.1:19304/wp-content/1.png',
-  ])('the service worker may fetch the picture %s for the page', (url) => {
+    'https://everyayah.com/data/Alafasy_128kbps/002255.mp3',
+  ])('the service worker may fetch %s for the page', (url) => {
     expect(workerMayFetch(sent('/sw.js')['content-security-policy'], url)).toBe(true);
   });
 

@@ -12,7 +12,7 @@ import {
 } from '../theme';
 import { ArabicText } from '../widgets/ArabicText';
 import { assetImages } from '../widgets/assetImages';
-import { quranChangesText, quranJuzText, quranSourceText } from './quran/quranCredits';
+import { quranChangesText, quranJuzText, quranSourceText, recitationCreditsText } from './quran/quranCredits';
 
 const features = [
   '- Ruqyah: Panduan dan doa-doa untuk penyembuhan spiritual.',
@@ -39,7 +39,7 @@ const glorifiedName = 'اللَّهِ سُبْحَانَهُ وَتَعَالَ�
 
 const thanksText =
   'Terima kasih kepada semua guru dan teman yang telah memberikan dukungan serta bimbingan ' +
-  `selama aplikasi ini dikembangkan. ${quranSourceText} ${quranChangesText} ${quranJuzText} ` +
+  `selama aplikasi ini dikembangkan. ${quranSourceText} ${quranChangesText} ${quranJuzText} ${recitationCreditsText} ` +
   "Terjemahan ayat Al-Qur'an pada kartu dzikir " +
   'diadaptasi dari terjemahan Kemenag agar muat di kartu.';
 

@@ -36,3 +36,7 @@ export const geocoderOrigin =
 export const oembedOrigin =
   parseOrigin(process.env.EXPO_PUBLIC_OEMBED_ORIGIN, 'EXPO_PUBLIC_OEMBED_ORIGIN') ??
   'https://www.youtube.com';
+/** Per-verse recordings, `{origin}/{reciter folder}/{SSS}{AAA}.mp3` (src/service/recitation.ts). */
+export const recitationOrigin =
+  parseOrigin(process.env.EXPO_PUBLIC_RECITATION_ORIGIN, 'EXPO_PUBLIC_RECITATION_ORIGIN') ??
+  'https://everyayah.com';

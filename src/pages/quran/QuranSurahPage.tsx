@@ -4,9 +4,12 @@ import { ActivityIndicator, FlatList, Pressable, Switch, Text, View, type ViewTo
 import type { ScreenProps } from '../../main/navigation';
 import { surahTitleFallback } from '../../main/surahTitle';
 import { arabicSizes, type ArabicSize, type ReaderVerse, type VerseRef } from '../../model/quran';
+import { shownAyah } from '../../model/recitation';
 import { shareService } from '../../platform/share';
 import { useKhatamReading } from '../../provider/khatamPlan';
 import { quranReading, useQuranReading } from '../../provider/quranReading';
+import { recitation, useRecitation } from '../../provider/recitation';
+import { useFollowAlong } from '../../provider/useFollowAlong';
 import { useFlash, useSettled } from '../../provider/useQuranTimers';
 import { useSurah } from '../../provider/useSurah';
 import { ArabicText } from '../../widgets/ArabicText';
@@ -18,6 +21,8 @@ import { basmalah, surahIndex } from './quranData';
 import { QuranSheet, SheetAction } from './QuranSheet';
 import { quranStyles as q } from './quranStyles';
 import { readerStyles as r } from './readerStyles';
+import { RecitationBar } from './RecitationBar';
+import { RecitationSheet } from './RecitationSheet';
 
 const arabicPoints: Record<ArabicSize, number> = { kecil: 24, sedang: 30, besar: 36 };
 const sizeLabels: Record<ArabicSize, string> = { kecil: 'Kecil', sedang: 'Sedang', besar: 'Besar' };
@@ -27,7 +32,7 @@ export function verseText(verse: ReaderVerse, ref: VerseRef): string {
   return `${verse.arabic}\n\n${verse.translation}\n\n(${citation(ref)})`;
 }
 
-type Sheet = { kind: 'settings' } | { kind: 'verse'; verse: ReaderVerse };
+type Sheet = { kind: 'settings' } | { kind: 'recitation' } | { kind: 'verse'; verse: ReaderVerse };
 
 /** One surah: its header, the basmalah, then every verse with its translation. */
 export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPage'>) {
@@ -38,6 +43,12 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
   const [marked, mark] = useFlash<number>(2500);
   const [notice, showNotice] = useFlash<string>(2500);
   const top = useRef<number | undefined>(undefined);
+  const list = useRef<FlatList<ReaderVerse>>(null);
+  const { state: playback } = useRecitation();
+  // The verse the murottal is at in this surah: 0 is the basmalah before verse 1.
+  const playingTrack =
+    playback.status !== 'idle' && playback.track?.surah === surah ? playback.track : undefined;
+  const playing = playingTrack ? shownAyah(playingTrack) : undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,6 +72,18 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
   // guesses), so a surah opened at a verse starts there and shows earlier verses on request.
   const [start, setStart] = useState(() => Math.max(0, (target ?? 1) - 1));
   const shown = useMemo(() => verses?.slice(start), [verses, start]);
+  const bringIntoView = useCallback(
+    (ayah: number) => {
+      if (ayah - 1 < start) {
+        // An earlier verse than the list shows: show from there, which puts it at the top.
+        setStart(Math.max(0, ayah - 1));
+        return;
+      }
+      list.current?.scrollToIndex({ index: ayah - 1 - start, viewPosition: 0.2, animated: true });
+    },
+    [start],
+  );
+  const { following, follow, seen } = useFollowAlong(verses ? playing : undefined, bringIntoView);
   useEffect(() => {
     if (verses && target !== undefined) mark(target);
   }, [verses, target, mark]);
@@ -69,13 +92,17 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
     if (top.current !== undefined) quranReading.setLastRead({ surah, ayah: top.current });
   }, 600);
   // The list must be handed the same function for its whole life.
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken<ReaderVerse>[] }) => {
-    const first = viewableItems.reduce<number | undefined>(
-      (min, v) => (v.item && (min === undefined || v.item.ayah < min) ? v.item.ayah : min),
-      undefined,
-    );
-    if (first !== undefined) top.current = first;
-  }, []);
+  const onViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ReaderVerse>[] }) => {
+      const first = viewableItems.reduce<number | undefined>(
+        (min, v) => (v.item && (min === undefined || v.item.ayah < min) ? v.item.ayah : min),
+        undefined,
+      );
+      if (first !== undefined) top.current = first;
+      seen(viewableItems.flatMap((v) => (v.item ? [v.item.ayah] : [])));
+    },
+    [seen],
+  );
 
   const khatamReading = useKhatamReading(surah);
   // A list takes a second viewability rule (the plan's verses read) only as fixed pairs.
@@ -98,7 +125,13 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
       {load.state === 'failed' && <Text style={q.notice}>Surah ini tidak dapat dimuat. Coba buka lagi.</Text>}
       {shown && (
         <FlatList
+          ref={list}
           data={shown}
+          onScrollToIndexFailed={(info) => {
+            // A row not laid out yet: go near it by the average height, then try again.
+            list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+            setTimeout(() => list.current?.scrollToIndex({ index: info.index, viewPosition: 0.2 }), 50);
+          }}
           keyExtractor={(v) => String(v.ayah)}
           testID="quran-verses"
           initialNumToRender={6}
@@ -109,7 +142,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
           viewabilityConfigCallbackPairs={viewabilityPairs}
           ListHeaderComponent={
             start === 0 ? (
-              <SurahHeader surah={surah} />
+              <SurahHeader surah={surah} basmalahPlaying={playingTrack?.ayah === 0} />
             ) : (
               <Pressable
                 style={({ pressed }) => [r.earlier, pressed && q.pressed]}
@@ -128,13 +161,25 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
               size={size}
               showTranslation={settings.showTranslation}
               bookmarked={bookmarked.has(item.ayah)}
-              marked={marked === item.ayah}
+              marked={marked === item.ayah || (playing === item.ayah && playingTrack?.ayah !== 0)}
+              playing={playing === item.ayah && playingTrack?.ayah !== 0}
               onOpen={openVerse}
             />
           )}
-          extraData={`${size}${settings.showTranslation}${marked}${[...bookmarked].join()}`}
+          extraData={`${size}${settings.showTranslation}${marked}${playingTrack?.ayah}${[...bookmarked].join()}`}
         />
       )}
+      {!following && (
+        <Pressable
+          style={({ pressed }) => [r.followButton, pressed && q.pressed]}
+          onPress={follow}
+          accessibilityRole="button"
+          accessibilityLabel="Ke ayat yang diputar"
+        >
+          <Text style={r.followText}>Ke ayat yang diputar</Text>
+        </Pressable>
+      )}
+      <RecitationBar onSettings={() => setSheet({ kind: 'recitation' })} />
       {khatamReading.khatam && <KhatamNotice />}
       {notice && (
         <Text style={r.notice} accessibilityLiveRegion="polite" testID="quran-notice">
@@ -151,6 +196,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
         />
       )}
       {sheet?.kind === 'settings' && <ReaderSettings onClose={() => setSheet(null)} />}
+      {sheet?.kind === 'recitation' && <RecitationSheet surah={surah} onClose={() => setSheet(null)} />}
     </View>
   );
 }
@@ -159,7 +205,7 @@ const viewability = { itemVisiblePercentThreshold: 30 };
 /** How many verses "Tampilkan ayat sebelumnya" adds above. */
 const earlierStep = 20;
 
-function SurahHeader({ surah }: { surah: number }) {
+function SurahHeader({ surah, basmalahPlaying }: { surah: number; basmalahPlaying: boolean }) {
   const info = surahIndex[surah - 1]!;
   // Al-Fatihah's basmalah is its first verse; At-Tawbah has none.
   const withBasmalah = surah !== 1 && surah !== 9;
@@ -172,10 +218,20 @@ function SurahHeader({ surah }: { surah: number }) {
       <Text style={r.headerDetail}>
         {info.place} · {info.verseCount} ayat
       </Text>
+      <Pressable
+        onPress={() => recitation.play(surah, 1)}
+        accessibilityRole="button"
+        accessibilityLabel="Putar surah"
+        style={({ pressed }) => [r.playSurah, pressed && q.pressed]}
+      >
+        <Text style={r.playSurahText}>▶ Putar surah</Text>
+      </Pressable>
       {withBasmalah && (
-        <ArabicText size={28} style={[r.centred, r.basmalah]} testID="quran-basmalah">
-          {basmalah.arabic}
-        </ArabicText>
+        <View style={basmalahPlaying && r.marked} testID={basmalahPlaying ? 'basmalah-playing' : undefined}>
+          <ArabicText size={28} style={[r.centred, r.basmalah]} testID="quran-basmalah">
+            {basmalah.arabic}
+          </ArabicText>
+        </View>
       )}
     </View>
   );
@@ -187,6 +243,7 @@ const VerseRow = memo(function VerseRow({
   showTranslation,
   bookmarked,
   marked,
+  playing,
   onOpen,
 }: {
   verse: ReaderVerse;
@@ -194,6 +251,7 @@ const VerseRow = memo(function VerseRow({
   showTranslation: boolean;
   bookmarked: boolean;
   marked: boolean;
+  playing: boolean;
   onOpen: (verse: ReaderVerse) => void;
 }) {
   return (
@@ -204,11 +262,17 @@ const VerseRow = memo(function VerseRow({
       accessibilityRole="button"
       accessibilityHint="Pilihan: tandai, salin atau bagikan ayat ini"
       testID={`verse-${verse.ayah}`}
+      accessibilityState={{ selected: playing }}
     >
       <View style={r.verseTop}>
         <Text style={q.number} accessibilityLabel={`Ayat ${verse.ayah}`}>
           {verse.ayah}
         </Text>
+        {playing && (
+          <Text style={r.bookmarkTag} testID="verse-playing">
+            Diputar
+          </Text>
+        )}
         {bookmarked && (
           <Text style={r.bookmarkTag} accessibilityLabel="Ditandai">
             Ditandai
@@ -244,6 +308,13 @@ function VerseActions({
   };
   return (
     <QuranSheet title={citation(ref)} onClose={onClose} testID="verse-actions">
+      <SheetAction
+        label="Putar"
+        onPress={() => {
+          recitation.play(surah, verse.ayah);
+          onClose();
+        }}
+      />
       <SheetAction
         label={bookmarked ? 'Hapus tanda' : 'Tandai'}
         onPress={() => {

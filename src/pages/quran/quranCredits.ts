@@ -1,3 +1,5 @@
+import { recitationOrigin } from '../../service/config';
+import { reciters } from '../../service/recitation';
 import { packageChanges, type PackageChange } from './data/packageChanges';
 
 /** Where the reader's texts come from, as the reader's info and the About screen state it. */
@@ -25,3 +27,11 @@ export const quranChangesText =
 export const quranJuzText = 'Awal setiap juz diambil dari paket quran-meta (lisensi MIT).';
 
 export const quranLicenseUrl = 'https://creativecommons.org/licenses/by-sa/4.0/';
+
+const recitationHost = new URL(recitationOrigin).host;
+
+/** The murottal's source, as the player's sheet and the About screen state it. */
+export const recitationCreditsText =
+  `Murottal per ayat oleh ${reciters.map((r) => r.name).join(', ')}, diputar dari ${recitationHost}. ` +
+  'Rekaman tidak disertakan dalam aplikasi, karena tidak ada izin untuk menyebarkannya: rekaman ' +
+  'diputar langsung dari sana, dan yang pernah diputar atau diunduh hanya disimpan di perangkat Anda.';
