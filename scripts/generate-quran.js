@@ -1,12 +1,12 @@
 // Writes the Qur'an data the app shows, taken from the quran-json package (Uthmani text,
 // Indonesian Kemenag translation) and, for the juz starts, the quran-meta package:
-//   src/pages/quran/quranVerses.ts        the few verses the ruqyah and dzikir screens quote
-//   src/pages/quran/data/surahIndex.ts    names, counts, places, juz starts (start-up bundle)
-//   src/pages/quran/data/surahs/N.json    one file per surah, loaded when it is opened
-//   src/pages/quran/data/surahLoaders.ts  the 114 on-demand imports (one web chunk each)
-//   src/pages/quran/data/translations.json every translation, loaded for the word search
-//   src/pages/quran/data/packageChanges.ts the package's typos mended below, for the credits
-//   src/pages/quran/data/pageStarts.ts    where each of the 604 Madinah pages starts (quran-meta)
+//   src/data/quran/quranVerses.ts      the few verses the ruqyah and dzikir screens quote
+//   src/data/quran/surahIndex.ts       names, counts, places, juz starts (start-up bundle)
+//   src/data/quran/surahs/N.json       one file per surah, loaded when it is opened
+//   src/data/quran/surahLoaders.ts     the 114 on-demand imports (one web chunk each)
+//   src/data/quran/translations.json   every translation, loaded for the word search
+//   src/data/quran/packageChanges.ts   the package's typos mended below, for the credits
+//   src/data/quran/pageStarts.ts       where each of the 604 Madinah pages starts (quran-meta)
 // Verses are copied unchanged; the app removes the translation's footnote numbers when it shows it.
 // Run: node scripts/generate-quran.js
 const { execFileSync } = require('node:child_process');
@@ -14,7 +14,7 @@ const { mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const dataDir = path.join(root, 'src/pages/quran/data');
+const dataDir = path.join(root, 'src/data/quran');
 
 /** Surah and verse ranges the ruqyah and dzikir screens quote. */
 const ranges = [
@@ -112,7 +112,7 @@ module.exports = { ranges, collect, surahIndex, juzStarts, pageStarts, surahVers
 async function main() {
   const verses = JSON.stringify(collect(), null, 2);
   writeFileSync(
-    path.join(root, 'src/pages/quran/quranVerses.ts'),
+    path.join(root, 'src/data/quran/quranVerses.ts'),
     `${header('Uthmani text and the Indonesian Kemenag translation, unchanged')}
 export type QuranVerse = Readonly<{ arabic: string; translation: string }>;
 
@@ -125,7 +125,7 @@ export const quranVerses: Readonly<Record<string, QuranVerse>> = ${verses};
   writeFileSync(
     path.join(dataDir, 'surahIndex.ts'),
     `${header("and quran-meta (MIT, the juz starts): the surahs' facts")}
-import type { JuzStart, SurahInfo } from '../../../model/quran';
+import type { JuzStart, SurahInfo } from '../../model/quran';
 
 export const surahIndex: readonly SurahInfo[] = ${JSON.stringify(index, null, 2)};
 
@@ -183,11 +183,11 @@ export const pageStarts: readonly number[] = ${JSON.stringify(await pageStarts()
   );
   // The written modules follow the project's formatting, so regenerating leaves no diff.
   const written = [
-    'src/pages/quran/quranVerses.ts',
-    'src/pages/quran/data/surahIndex.ts',
-    'src/pages/quran/data/surahLoaders.ts',
-    'src/pages/quran/data/packageChanges.ts',
-    'src/pages/quran/data/pageStarts.ts',
+    'src/data/quran/quranVerses.ts',
+    'src/data/quran/surahIndex.ts',
+    'src/data/quran/surahLoaders.ts',
+    'src/data/quran/packageChanges.ts',
+    'src/data/quran/pageStarts.ts',
   ];
   execFileSync('npx', ['prettier', '--write', ...written], { cwd: root, stdio: 'ignore' });
 }

@@ -115,6 +115,8 @@ function sizes(ctx, all) {
 }
 
 module.exports = {
+  visit,
+  sizes,
   title: 'Start-up (first visit)',
   async run(ctx) {
     const runs = { app: [], blank: [] };

@@ -15,7 +15,6 @@ import type { AppNavigation, ScreenProps } from './navigation';
 import type { RootStackParamList, ScreenName } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { stackHeader } from './StackHeader';
-import { surahTitle } from './surahTitle';
 
 /** How one screen is registered: its component, title bar and address, typed by its own params. */
 export type ScreenEntry<Name extends ScreenName> = {
@@ -208,7 +207,8 @@ export const screenTable: ScreenTable = {
   }),
   QuranSurahPage: onDemand({
     load: () => import('./sections/reading').then((m) => m.QuranSurahPage),
-    options: ({ route }) => frameOptions(surahTitle(route.params.surah)),
+    // The screen names its surah as it draws; until its code has come the bar reads the section's.
+    options: frameOptions("Al-Qur'an"),
     path: 'quranSurah',
     prepare: faces(screenFaces.arabic),
   }),

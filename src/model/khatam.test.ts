@@ -1,7 +1,7 @@
 import { createHafs, type Juz, type Page } from 'quran-meta';
 
-import { juzStarts, verseCounts } from '../pages/quran/quranData';
-import { pageStarts } from '../pages/quran/data/pageStarts';
+import { juzStarts, verseCounts } from '../data/quran/quranData';
+import { pageStarts } from '../data/quran/pageStarts';
 import {
   createMushaf,
   decodeKhatamPlan,

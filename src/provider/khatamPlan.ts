@@ -13,8 +13,8 @@ import {
   type PlanStatus,
 } from '../model/khatam';
 import { dayIn } from '../model/timeZone';
-import { pageStarts } from '../pages/quran/data/pageStarts';
-import { juzStarts, verseCounts } from '../pages/quran/quranData';
+import { pageStarts } from '../data/quran/pageStarts';
+import { juzStarts, verseCounts } from '../data/quran/quranData';
 import { readKhatamPlan, writeKhatamPlan } from '../service/khatamStorage';
 
 export const mushaf = createMushaf(verseCounts, juzStarts, pageStarts);

@@ -11,7 +11,7 @@ import {
   type VerseRef,
 } from '../model/quran';
 import { createStore } from '../model/store';
-import { verseCounts } from '../pages/quran/quranData';
+import { verseCounts } from '../data/quran/quranData';
 import { readStored, writeStored } from '../service/storage';
 import { useStore } from './useStore';
 

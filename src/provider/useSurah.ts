@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ReaderVerse } from '../model/quran';
-import { loadSurah, loadTranslationCorpus, type TranslationCorpus } from '../pages/quran/quranData';
+import { loadSurah, loadTranslationCorpus, type TranslationCorpus } from '../data/quran/quranData';
 
 export type SurahLoad =
   { state: 'loading' } | { state: 'ready'; verses: readonly ReaderVerse[] } | { state: 'failed' };

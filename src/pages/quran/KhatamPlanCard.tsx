@@ -22,7 +22,7 @@ import {
   withStyle,
 } from '../../theme';
 import { QuranSheet, SheetAction } from './QuranSheet';
-import { surahIndex } from './quranData';
+import { surahIndex } from '../../data/quran/quranData';
 import { quranStyles as q } from './quranStyles';
 
 const dateFormat = new Intl.DateTimeFormat('id-ID', {

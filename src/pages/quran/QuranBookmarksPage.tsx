@@ -1,11 +1,10 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../main/navigation';
-import type { VerseRef } from '../../model/quran';
+import { citation, type VerseRef } from '../../model/quran';
 import { quranReading, useQuranReading } from '../../provider/quranReading';
 import { useTranslationCorpus } from '../../provider/useSurah';
-import { citation } from './QuranPage';
-import { surahIndex } from './quranData';
+import { surahIndex } from '../../data/quran/quranData';
 import { quranStyles as q } from './quranStyles';
 
 const wordsShown = 8;

@@ -1,13 +1,13 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import type { JuzStart, SurahInfo, VerseRef } from '../../model/quran';
+import { citation, type JuzStart, type SurahInfo, type VerseRef } from '../../model/quran';
 import { useAppNavigation } from '../../main/navigation';
 import { useQuranReading } from '../../provider/quranReading';
 import { useTranslationCorpus } from '../../provider/useSurah';
 import { ArabicText } from '../../widgets/ArabicText';
 import { KhatamPlanCard } from './KhatamPlanCard';
-import { juzStarts, surahIndex } from './quranData';
+import { juzStarts, surahIndex } from '../../data/quran/quranData';
 import { searchQuran, verseResultLimit, type VerseHit } from './quranSearch';
 import { quranStyles as q } from './quranStyles';
 import { searchStyles as s } from './searchStyles';
@@ -15,8 +15,6 @@ import { searchStyles as s } from './searchStyles';
 type Mode = 'surah' | 'juz';
 
 const surahName = (n: number) => surahIndex[n - 1]?.name ?? '';
-/** "QS. Al-Baqarah: 255", as verses are cited. */
-export const citation = ({ surah, ayah }: VerseRef) => `QS. ${surahName(surah)}: ${ayah}`;
 const placeLine = (s: SurahInfo) => `${s.place} · ${s.verseCount} ayat`;
 
 /** The Qur'an's index: last read, bookmarks, the surahs or juz, and a search as the user types. */

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { renderApp } from '../../../jest/renderApp';
 import { shownTitle, systemBack } from '../../../jest/systemBack';
 import { quranKeys, quranReading } from '../../provider/quranReading';
-import { basmalah, loadSurah } from './quranData';
+import { basmalah, loadSurah } from '../../data/quran/quranData';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -1,4 +1,4 @@
-import { quranVerses, type QuranVerse } from './quranVerses';
+import { quranVerses, type QuranVerse } from '../../data/quran/quranVerses';
 
 /** A verse as the package gives it; a verse the app did not generate is a programming error. */
 export function verse(surah: number, ayah: number): QuranVerse {

@@ -1,4 +1,4 @@
-import { loadTranslationCorpus, type TranslationCorpus } from './quranData';
+import { loadTranslationCorpus, type TranslationCorpus } from '../../data/quran/quranData';
 import { findSurahsByName, searchQuran, verseResultLimit } from './quranSearch';
 
 test.each([

@@ -1,5 +1,5 @@
 import type { SurahInfo, VerseRef } from '../../model/quran';
-import { foldText, surahIndex, verseCounts, type TranslationCorpus } from './quranData';
+import { foldText, surahIndex, verseCounts, type TranslationCorpus } from '../../data/quran/quranData';
 
 /** Verses listed for a word search at a time; the count of all is given. */
 export const verseResultLimit = 50;

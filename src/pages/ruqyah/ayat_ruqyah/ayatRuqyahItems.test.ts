@@ -1,4 +1,4 @@
-import { loadSurah } from '../../quran/quranData';
+import { loadSurah } from '../../../data/quran/quranData';
 import { createAyatRuqyahItems } from './ayatRuqyahItems';
 
 type PackageVerse = { id: number; text: string; translation: string };

@@ -1,5 +1,5 @@
 import type { AyatRuqyah } from '../../../model/ruqyah';
-import { cleanTranslation } from '../../quran/cleanTranslation';
+import { cleanTranslation } from '../../../data/quran/cleanTranslation';
 import { arabicNumber, verse } from '../../quran/quran';
 
 /** A passage of consecutive verses of one surah, in the forms the detail screen shows as stored. */

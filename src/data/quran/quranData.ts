@@ -1,9 +1,9 @@
 import type { PackageVerse, ReaderVerse } from '../../model/quran';
 import { cleanTranslation } from './cleanTranslation';
-import { loadTranslations, surahLoaders } from './data/surahLoaders';
-import { surahIndex } from './data/surahIndex';
+import { loadTranslations, surahLoaders } from './surahLoaders';
+import { surahIndex } from './surahIndex';
 
-export { basmalah, juzStarts, surahIndex } from './data/surahIndex';
+export { basmalah, juzStarts, surahIndex } from './surahIndex';
 
 /** The highest verse number of each surah, for checking references. */
 export const verseCounts: readonly number[] = surahIndex.map((s) => s.verseCount);

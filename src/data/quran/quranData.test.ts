@@ -1,6 +1,6 @@
 import type { PackageVerse } from '../../model/quran';
-import { packageChanges } from './data/packageChanges';
-import { surahLoaders } from './data/surahLoaders';
+import { packageChanges } from './packageChanges';
+import { surahLoaders } from './surahLoaders';
 import { basmalah, juzStarts, loadSurah, loadTranslationCorpus, surahIndex } from './quranData';
 
 type PackageSurah = {
