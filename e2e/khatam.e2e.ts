@@ -15,6 +15,15 @@ async function openIndex(page: Page) {
   await page.getByRole('heading', { name: "Al-Qur'an", exact: true }).waitFor();
 }
 
+/** Scrolls the reader down a little at a time, slowly enough for each verse to be held in view. */
+async function readDownTo(page: Page, read: number) {
+  for (let i = 0; i < 10 && (await storedRead(page)) < read; i++) {
+    await onTop(page, 'quran-verses').evaluate((list) => list.scrollBy(0, 250));
+    await page.waitForTimeout(1300);
+  }
+  expect(await storedRead(page)).toBe(read);
+}
+
 async function expectToday(page: Page, text: string) {
   const today = onTop(page, 'khatam-today');
   await today.getByText(text, { exact: true }).waitFor();
@@ -29,17 +38,13 @@ test("a month plan: verses read in order move today's portion, a jump does not, 
   await expectToday(page, 'Hari ini: Juz 1 · 0 %');
   await onTop(page, 'khatam-pace').getByText('Sesuai jadwal.').waitFor();
 
-  // Al-Fatihah read down to its end, slowly enough for each verse to be held in view.
+  // Al-Fatihah read down to its end.
   await button(page, 'Lanjutkan dari Al-Fatihah ayat 1').click();
   await onTop(page, 'verse-1').waitFor();
   await page.waitForFunction(
     () => Number(JSON.parse(localStorage.getItem('sakinora.quran.khatam')!).read) > 0,
   );
-  for (let i = 0; i < 8 && (await storedRead(page)) < 7; i++) {
-    await onTop(page, 'quran-verses').evaluate((list) => list.scrollBy(0, 250));
-    await page.waitForTimeout(1300);
-  }
-  expect(await storedRead(page)).toBe(7);
+  await readDownTo(page, 7);
   await page.goBack();
   // One page of juz 1's twenty-one.
   await expectToday(page, 'Hari ini: Juz 1 · 4 %');
@@ -57,4 +62,35 @@ test("a month plan: verses read in order move today's portion, a jump does not, 
   await openIndex(page);
   await expectToday(page, 'Hari ini: Juz 1 · 4 %');
   await button(page, 'Lanjutkan dari Al-Baqarah ayat 1').waitFor();
+});
+
+test('the last verses read end the plan with "Khatam!", and a new plan starts from Al-Fatihah', async () => {
+  const { page } = await h.openHome();
+  // Everything up to An-Nas read (6230 verses) on a plan begun the day before.
+  await page.evaluate(() => {
+    const start = new Date(Date.now() - 86_400_000).toLocaleDateString('sv');
+    localStorage.setItem('sakinora.quran.khatam', JSON.stringify({ start, days: 30, read: 6230 }));
+  });
+  await page.reload();
+  await page.getByText('Artikel Lainnya').waitFor({ timeout: 15000 });
+  await openIndex(page);
+  // Today's portion (juz 2) long done.
+  await expectToday(page, 'Hari ini: Juz 2 · 100 %');
+  await onTop(page, 'khatam-pace').getByText('Lebih cepat 27 hari dari jadwal.').waitFor();
+
+  await button(page, 'Lanjutkan dari An-Nas ayat 1').click();
+  await onTop(page, 'verse-1').waitFor();
+  await readDownTo(page, 6236);
+  const notice = onTop(page, 'khatam-notice');
+  await notice.waitFor();
+  await expect(notice.innerText()).resolves.toMatch(/^Khatam!/);
+  expect(await unseenFaults(notice)).toEqual([]);
+  await page.goBack();
+
+  const plan = onTop(page, 'khatam-plan');
+  await plan.getByText('Khatam!').waitFor();
+  await button(page, 'Mulai rencana baru').click();
+  await button(page, '60 hari (setengah juz sehari)').click();
+  await expectToday(page, 'Hari ini: Juz 1 · 0 %');
+  await button(page, 'Lanjutkan dari Al-Fatihah ayat 1').waitFor();
 });
