@@ -11,7 +11,7 @@ import {
   semiBold,
   whiteColor,
 } from '../theme';
-import { cutEdges, scrollFade } from '../widgets/scrollFade';
+import { cutEdges, scrollFade } from '../theme/scrollFade';
 import type { DzikirCardBodyProps, DzikirCardModule } from './dzikirCard';
 import { addStyleSheet, viewBox } from './webStyleSheet';
 

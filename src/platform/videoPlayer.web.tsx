@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pureBlack } from '../theme/colors';
-import { VideoOffline } from '../widgets/video/VideoOffline';
+import { whiteTextStyle, withStyle } from '../theme/typography';
 import type { VideoPlayerModule, YoutubePlayerProps } from './videoPlayer';
-import { createPlayerController, embedUrl } from './youtubeEmbed';
+import { createPlayerController, embedUrl, offlineText } from './youtubeEmbed';
 
 export { createPlayerController };
 
@@ -37,6 +37,17 @@ export function YoutubePlayer({ controller }: YoutubePlayerProps) {
   );
 }
 
+/** What the player's box shows while there is no connection to load the player over. */
+function VideoOffline() {
+  return (
+    <View style={styles.box} testID="video-offline">
+      <Text style={styles.text} accessibilityRole="alert">
+        {offlineText}
+      </Text>
+    </View>
+  );
+}
+
 // Offline the frame would show the browser's broken-page sign; it is drawn once the connection is back.
 function subscribeOnline(listener: () => void) {
   window.addEventListener('online', listener);
@@ -60,6 +71,8 @@ const playerSandbox = 'allow-scripts allow-same-origin allow-presentation allow-
 const iframeStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: pureBlack },
+  text: { ...withStyle(whiteTextStyle, { fontSize: 15 }), textAlign: 'center' },
   frame: { flex: 1, backgroundColor: pureBlack },
 });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { whiteColor } from '../theme';
-import { cutEdges, scrollFade } from './scrollFade';
+import { cutEdges, scrollFade } from '../theme/scrollFade';
 
 export type FadingScrollProps = {
   /** testID of the scroller; its edge fades are `<testID>-fade-top` and `<testID>-fade-bottom`. */

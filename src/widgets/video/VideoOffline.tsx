@@ -1,18 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { offlineText } from '../../platform/youtubeEmbed';
-import { greyColor, pureBlack, whiteColor, whiteTextStyle, withStyle } from '../../theme';
-
-/** What the player's box shows while there is no connection to load the player over. */
-export function VideoOffline() {
-  return (
-    <View style={styles.box} testID="video-offline">
-      <Text style={styles.text} accessibilityRole="alert">
-        {offlineText}
-      </Text>
-    </View>
-  );
-}
+import { greyColor, whiteColor } from '../../theme';
 
 /** The still picture's place on a card when the picture cannot be loaded. */
 export function VideoStillPlaceholder() {
@@ -24,8 +12,6 @@ export function VideoStillPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: pureBlack },
-  text: { ...withStyle(whiteTextStyle, { fontSize: 15 }), textAlign: 'center' },
   still: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: greyColor },
   // A play mark: a triangle from borders, pointing right.
   play: {
