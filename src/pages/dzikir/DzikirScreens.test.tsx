@@ -23,19 +23,31 @@ async function back() {
   });
 }
 
+/** The app at a screen, once the day's counts and settings it reads from the device have arrived. */
+async function openApp(options?: Parameters<typeof renderApp>[0]) {
+  const app = await renderApp(options);
+  await act(async () => {});
+  return app;
+}
+
 const titleShown = (title: string) => screen.queryAllByText(title).length > 0;
 
 // The sheet's rise and fall are timed animations.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-const settle = () => act(() => jest.runAllTimers());
+// Timers, then what the storage reads they start have answered.
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
 
 describe('the dzikir menu', () => {
   test('the home tile opens it with its three tiles in order', async () => {
-    await renderApp();
+    await openApp();
     // The home screen's icons finish loading first.
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('Dzikir'));
+    await act(async () => {});
     const tiles = screen.getAllByRole('button').filter((b) => /^Dzikir /.test(b.props.accessibilityLabel));
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
       'Dzikir Pagi',
@@ -49,13 +61,14 @@ describe('the dzikir menu', () => {
     ['Dzikir Petang', 'Dzikir Waktu Petang', 18],
     ["Dzikir ba'da Sholat", 'Dzikir Setelah Shalat', 10],
   ])('"%s" opens "%s" with %i cards; back shows the menu again', async (tile, title, cards) => {
-    await renderApp({ initial: '/dzikirPage' });
+    await openApp({ initial: '/dzikirPage' });
     for (let visit = 0; visit < 2; visit++) {
       fireEvent.press(screen.getByLabelText(tile));
       expect(titleShown(title)).toBe(true);
-      settle();
+      await settle();
       expect(pages()).toHaveLength(cards);
       await back();
+      await act(async () => {});
       expect(titleShown(title)).toBe(false);
       expect(screen.getByLabelText(tile)).toBeTruthy();
     }
@@ -68,13 +81,13 @@ describe('the list screens', () => {
     ['/dzikirPetang', createDzikirPetangItems, 'petang'],
     ['/doa', createDoaItems, 'doa'],
   ] as const)('%s pages through its own table with its own card kind', async (route, create, kind) => {
-    await renderApp({ initial: route });
+    await openApp({ initial: route });
     const numbers = () => screen.getAllByTestId('dzikir-card-number').map((n) => n.props.children);
     // The first drawing holds only the first page and its card, the one in view.
     expect(pages()).toHaveLength(1);
     expect(numbers()).toEqual([create()[0]!.number]);
     // Once that has been shown, the other pages follow, with the neighbour's card.
-    settle();
+    await settle();
     expect(pages()).toHaveLength(create().length);
     const kinds = screen.UNSAFE_root.findAll((n) => typeof n.props.kind === 'string', { deep: false });
     expect(new Set(kinds.map((n) => n.props.kind))).toEqual(new Set([kind]));
@@ -87,8 +100,8 @@ describe('the list screens', () => {
   });
 
   test('once the pager rests on a page, that card and its two neighbours are drawn', async () => {
-    await renderApp({ initial: '/dzikirPagi' });
-    settle();
+    await openApp({ initial: '/dzikirPagi' });
+    await settle();
     const pageWidth = pages()[0]!.props.style.width;
     fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 5 * pageWidth, y: 0 } },
@@ -97,12 +110,12 @@ describe('the list screens', () => {
   });
 
   test('the back action with the sheet open closes the sheet and stays on the list', async () => {
-    await renderApp({ initial: '/dzikirPage' });
+    await openApp({ initial: '/dzikirPage' });
     fireEvent.press(screen.getByLabelText("Dzikir ba'da Sholat"));
     fireEvent.press(screen.getAllByTestId('dzikir-translation')[0]!);
     const modal = screen.UNSAFE_root.find((n) => typeof n.props.onRequestClose === 'function');
     act(() => modal.props.onRequestClose());
-    settle();
+    await settle();
     expect(screen.queryByTestId('full-text-sheet')).toBeNull();
     expect(titleShown('Dzikir Setelah Shalat')).toBe(true);
     expect(screen.getAllByTestId('dzikir-card').length).toBeGreaterThan(0);
@@ -114,12 +127,12 @@ describe('counting the cards', () => {
   const label = () => counter().props.accessibilityLabel as string;
 
   test('a card counts to its note’s target and is done; "Ulangi" starts it again; the menu shows the day’s progress', async () => {
-    await renderApp({ initial: '/dzikirPage' });
+    await openApp({ initial: '/dzikirPage' });
     expect(screen.getAllByTestId('dzikir-menu-tile-caption')[0]).toHaveTextContent(
       '0 dari 19 selesai hari ini',
     );
     fireEvent.press(screen.getByLabelText('Dzikir Pagi'));
-    settle();
+    await settle();
     // Card 1 is read once, card 2 three times.
     expect(label()).toBe('0 dari 1');
     fireEvent.press(counter());
@@ -135,8 +148,8 @@ describe('counting the cards', () => {
   });
 
   test('with "Lanjut otomatis" on, the last count turns to the next card after a pause', async () => {
-    await renderApp({ initial: '/dzikirPetang' });
-    settle();
+    await openApp({ initial: '/dzikirPetang' });
+    await settle();
     fireEvent(screen.getByLabelText('Lanjut otomatis ke kartu berikutnya'), 'valueChange', true);
     const pageWidth = pages()[0]!.props.style.width;
     fireEvent.press(counter());
@@ -150,8 +163,8 @@ describe('counting the cards', () => {
   });
 
   test('a card offering several counts lets the user pick one', async () => {
-    await renderApp({ initial: '/dzikirPagi' });
-    settle();
+    await openApp({ initial: '/dzikirPagi' });
+    await settle();
     const pageWidth = pages()[0]!.props.style.width;
     fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 16 * pageWidth, y: 0 } },
@@ -164,7 +177,7 @@ describe('counting the cards', () => {
 
   test('counts belong to the local day: past midnight the card starts again', async () => {
     jest.setSystemTime(new Date(2026, 11, 23, 23, 59, 50));
-    await renderApp({ initial: '/dzikirPagi' });
+    await openApp({ initial: '/dzikirPagi' });
     // Not every timer: the day's own turn at midnight is one of them.
     await act(async () => {
       jest.advanceTimersByTime(100);
