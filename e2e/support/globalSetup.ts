@@ -27,6 +27,7 @@ export default function globalSetup() {
         EXPO_PUBLIC_PRAYER_API_ORIGIN: origin(ports.prayer),
         EXPO_PUBLIC_GEOCODER_ORIGIN: origin(ports.geocoder),
         EXPO_PUBLIC_OEMBED_ORIGIN: origin(ports.oembed),
+        EXPO_PUBLIC_RECITATION_ORIGIN: origin(ports.recitation),
         // The stand-in WordPress site serves its pictures over plain http.
         WEB_IMAGE_ORIGINS: origin(ports.wordpress),
       },

@@ -11,7 +11,15 @@ import {
 import { serviceTimings } from '../../jest/solarTimes';
 import { launchChromium } from './chromium';
 import { buildDir, origin, ports } from './ports';
-import { oembedStandIn, sendJson, staticServer, type StubHandler, StubServer } from './servers';
+import { silentMp3 } from './recordings';
+import {
+  oembedStandIn,
+  recitationStandIn,
+  sendJson,
+  staticServer,
+  type StubHandler,
+  StubServer,
+} from './servers';
 
 export { sendJson } from './servers';
 export { ports, origin } from './ports';
@@ -100,6 +108,10 @@ export const computingPrayerService =
 
 export const oembed = oembedStandIn(ports.oembed);
 
+/** Each recording a third of a second long. */
+export const recording = silentMp3(0.33);
+export const recitationHost = recitationStandIn(ports.recitation, recording);
+
 /** Places the geocoder's search knows, found by a word of their name. */
 export const searchablePlaces = [
   { name: 'Bandung', display_name: 'Bandung, Jawa Barat, Jawa, Indonesia', lat: '-6.9147', lon: '107.6098' },
@@ -142,7 +154,8 @@ export type App = { context: BrowserContext; page: Page; errors: Error[] };
  */
 export function useHarness({ articleStub = true }: { articleStub?: boolean } = {}) {
   const web = staticServer(buildDir, ports.web);
-  const stubs = articleStub ? [article, prayer, geocoder, oembed] : [prayer, geocoder, oembed];
+  const services = [prayer, geocoder, oembed, recitationHost];
+  const stubs = articleStub ? [article, ...services] : services;
   let browser: Browser;
   const open: App[] = [];
 

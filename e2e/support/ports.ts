@@ -10,6 +10,7 @@ export const ports = {
   geocoder: base + 3,
   wordpress: base + 4,
   oembed: base + 5,
+  recitation: base + 6,
 };
 
 export const origin = (port: number) => `http://127.0.0.1:${port}`;

@@ -157,3 +157,36 @@ export function oembedStandIn(port: number) {
     else oembedAnswer(res, id, `Video ${id}`, `Kanal ${id}`);
   });
 }
+
+/** The recording a stand-in recitation host's path names, "001002" for `/data/Folder/001002.mp3`. */
+export const recordingId = (requestUrl: string) =>
+  /^\/data\/[\w-]+\/(\d{6})\.mp3$/.exec(new URL(requestUrl, 'http://x').pathname)?.[1];
+
+/** Answers a recording as a static host does: whole, or the byte range asked for. */
+export function sendRecording(req: StubRequest, res: http.ServerResponse, body: Buffer) {
+  const headers = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const head = req.method === 'HEAD';
+  if (!range) {
+    res.writeHead(200, { ...headers, 'Content-Length': body.length }).end(head ? undefined : body);
+    return;
+  }
+  const start = range[1] ? Number(range[1]) : body.length - Number(range[2]);
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+  const part = body.subarray(start, end + 1);
+  res
+    .writeHead(206, {
+      ...headers,
+      'Content-Length': part.length,
+      'Content-Range': `bytes ${start}-${end}/${body.length}`,
+    })
+    .end(head ? undefined : part);
+}
+
+/** A per-verse recitation host in the public hosts' layout, every recording `recording`. */
+export function recitationStandIn(port: number, recording: Buffer) {
+  return new StubServer(port, (req, res) => {
+    if (!recordingId(req.url)) res.writeHead(404).end();
+    else sendRecording(req, res, recording);
+  });
+}
