@@ -65,11 +65,10 @@ describe('pictures through the service worker', () => {
     const worker = await page.request.get(`${origin(ports.web)}/sw.js`);
     expect(worker.headers()['content-security-policy']).toContain(origin(ports.wordpress));
 
-    pictureHost.requests = [];
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.getByText('Artikel 1.1', { exact: true }).waitFor();
-    // Every thumbnail of the home's cards is drawn, the worker having fetched it.
+    // Every thumbnail of the home's cards is drawn with the worker in control.
     const thumbnails = page.locator(`img[src^="${origin(ports.wordpress)}/"]`);
     await expect(thumbnails.count()).resolves.toBeGreaterThanOrEqual(5);
     for (const img of await thumbnails.all()) {
@@ -81,7 +80,10 @@ describe('pictures through the service worker', () => {
         { timeout: 10000 },
       );
     }
-    expect(pictureHost.requests.length).toBeGreaterThanOrEqual(5);
+    // The worker fetched them itself (a page's picture request is an image's, a worker's fetch
+    // is not), under the policy the host gives it: once, whichever visit it was in control of.
+    const byWorker = pictureHost.requests.filter((r) => r.headers['sec-fetch-dest'] !== 'image');
+    expect(byWorker.length).toBeGreaterThanOrEqual(5);
   });
 });
 
