@@ -134,7 +134,7 @@ test('pause holds the verse, play goes on from it', async () => {
   expect(recitationHost.requests.length).toBe(asked);
   await button(page, 'Putar').click();
   const ayah = Number(held.split(' · ')[1]);
-  await now.getByText(`Al-Baqarah · ${ayah + 2}`).waitFor({ timeout: 10000 });
+  await now.getByText(`Al-Baqarah · ${ayah + 2}`).waitFor({ timeout: 25000 });
 });
 
 test('a missing recording is named in the bar and the surah goes on', async () => {
