@@ -10,7 +10,9 @@ import {
   scheduleRows,
   type TimesSource,
 } from './prayer';
-import { clockIn, dayIn, instantIn, type Zone } from './timeZone';
+import { addDays, clockIn, dayIn, instantIn, type Zone } from './timeZone';
+
+export { addDays };
 
 /** Indonesian schedules print Imsak ten minutes before Subuh. */
 export const imsakLeadMinutes = 10;
@@ -35,12 +37,6 @@ export function dayKeyOf(date: Date, zone: Zone = 'device'): DayKey {
 export function dateOfDay(day: DayKey): Date {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   return new Date(y, m - 1, d);
-}
-
-export function addDays(day: DayKey, days: number): DayKey {
-  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(y, m - 1, d + days));
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
 /**

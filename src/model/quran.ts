@@ -1,5 +1,3 @@
-import { surahIndex } from '../data/quran/surahIndex';
-
 /** One surah's facts, as the reader's index lists them. */
 export type SurahInfo = Readonly<{
   number: number;
@@ -14,9 +12,6 @@ export type SurahInfo = Readonly<{
 
 /** A verse's place in the mushaf. */
 export type VerseRef = Readonly<{ surah: number; ayah: number }>;
-
-/** "QS. Al-Baqarah: 255", as verses are cited. */
-export const citation = ({ surah, ayah }: VerseRef) => `QS. ${surahIndex[surah - 1]?.name ?? ''}: ${ayah}`;
 
 /** Where a juz starts. */
 export type JuzStart = Readonly<{ juz: number } & VerseRef>;

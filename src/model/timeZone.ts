@@ -151,3 +151,10 @@ export function instantIn(day: string, hours: number, minutes: number, zone: Zon
   if (zone === 'device') return new Date(y, m - 1, d, hours, minutes);
   return new Date(Date.UTC(y, m - 1, d, hours, minutes) - zoneOffsetMinutes[zone] * 60_000);
 }
+
+/** The calendar day `days` after (or before) `day`, "yyyy-MM-dd". */
+export function addDays(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(y, m - 1, d + days));
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}

@@ -10,7 +10,7 @@ import {
   type ReminderSwitches,
   type StoredAnswer,
 } from '../model/prayer';
-import { addDays } from '../model/prayerRules';
+import { addDays } from '../model/timeZone';
 import { readStored, removeStored, writeStored } from './storage';
 
 const keys = {
