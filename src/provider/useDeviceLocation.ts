@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type Position, roundCoordinate } from '../model/position';
 import { zoneOfPlace, type Zone } from '../model/timeZone';
 import { type LocationService, locationService } from '../platform/location';
+import { _getPrayerTimes, scheduleTimeoutMs } from '../service/prayerService';
 import { readChosenPlace } from '../service/prayerStorage';
 import { devicePlaceStore } from './devicePlace';
 import { remindersOnOpen } from './remindersOnOpen';
@@ -16,7 +17,7 @@ export const permissionDeniedForeverText = 'Izin Lokasi di tolak permanen.';
 export const deviceRegionText = ' Lokasi perangkat.';
 
 /** The place lookup's wait, as long as the schedule's for the prayer service. */
-export const placeTimeoutMs = 8000;
+export const placeTimeoutMs = scheduleTimeoutMs;
 
 /** A position the banner names a next prayer for, with the zone its clock is in. */
 export type BannerPlace = Position & { zone: Zone };
@@ -160,17 +161,9 @@ export function useNextPrayer(place: BannerPlace | undefined): string {
   useEffect(() => {
     if (!place) return;
     let live = true;
-    // The prayer computation loads once there is a place to compute for, not with the home.
-    void import('../service/prayerService')
-      .then(({ _getPrayerTimes }) => _getPrayerTimes(place.latitude, place.longitude, place.zone))
-      .then(
-        (text) => {
-          if (live) setShown({ place, text });
-        },
-        () => {
-          // The computation's file could not be fetched (offline before it was kept): the next opening asks again.
-        },
-      );
+    void _getPrayerTimes(place.latitude, place.longitude, place.zone).then((text) => {
+      if (live) setShown({ place, text });
+    });
     return () => {
       live = false;
     };
