@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 test('the first drawing shows the loading texts and the progress indicator', async () => {
-  await renderApp();
+  renderApp();
   expect(screen.getByTestId('banner-location')).toHaveTextContent('Memuat Lokasi. . . ');
   expect(screen.getByTestId('banner-next-prayer')).toHaveTextContent('Waktu Sholat Berikutnya Memuat. . .');
   expect(screen.getByTestId('home-articles-loading')).toBeTruthy();
@@ -38,7 +38,7 @@ test.each([
   [7, 6],
   [3, 3],
 ])('a store holding %i articles shows %i cards, the first ones', async (held, shown) => {
-  await renderApp({ provider: storeAnswering(articles(held)) });
+  renderApp({ provider: storeAnswering(articles(held)) });
   await act(async () => {});
   expect(screen.getAllByTestId('home-article-card')).toHaveLength(shown);
   expect(screen.getByText('Judul 1')).toBeTruthy();
@@ -46,13 +46,13 @@ test.each([
 });
 
 test('an empty feed shows "No articles available"', async () => {
-  await renderApp({ provider: storeAnswering([]) });
+  renderApp({ provider: storeAnswering([]) });
   await act(async () => {});
   expect(screen.getByText('No articles available')).toBeTruthy();
 });
 
 test('the clock follows the device clock every second', async () => {
-  await renderApp();
+  renderApp();
   expect(screen.getByTestId('banner-clock')).toHaveTextContent('09:59');
   await act(async () => {
     jest.advanceTimersByTime(2000);
@@ -68,7 +68,7 @@ test('a card opens the article detail with its id; the label under the arrow is 
       return new Promise<never>(() => {});
     },
   };
-  await renderApp({ provider: storeAnswering(articles(2)), client });
+  renderApp({ provider: storeAnswering(articles(2)), client });
   await act(async () => {});
   fireEvent.press(screen.getByText('Artikel Lainnya'));
   expect(screen.getByText('Judul 2')).toBeTruthy();

@@ -140,7 +140,7 @@ describe('the end of the list', () => {
       .mockResolvedValueOnce(page(1))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(page(2));
-    await renderApp({ initial: '/moreArticle', provider: new ArticleProvider({ fetchArticles }) });
+    renderApp({ initial: '/moreArticle', provider: new ArticleProvider({ fetchArticles }) });
     await act(async () => {});
     const list = screen.getByTestId('article-list');
     laidOut(list);
