@@ -9,6 +9,7 @@
 //
 // Metro's cache is kept per set of EXPO_PUBLIC_ values (see settingsKey); --clear empties it.
 const { execFileSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -32,12 +33,34 @@ function buildEnv(base = process.env) {
 }
 
 /** A colour from src/theme/colors.ts, so the manifest follows the theme. */
-function themeColour(name) {
-  const source = readFileSync(path.join(root, 'src/theme/colors.ts'), 'utf8');
-  const match = source.match(new RegExp(`export const ${name} = '(#[0-9A-Fa-f]{6})'`));
-  if (!match) throw new Error(`src/theme/colors.ts has no ${name} colour`);
+/** A colour of the light or dark palette in src/theme/palette.ts. */
+function themeColour(scheme, role) {
+  const source = readFileSync(path.join(root, 'src/theme/palette.ts'), 'utf8');
+  const block = source.match(new RegExp(`export const ${scheme}Palette[^]*?\\n}\\);`));
+  const match = block?.[0].match(new RegExp(`\\n  ${role}: '(#[0-9A-Fa-f]{6})'`));
+  if (!match) throw new Error(`src/theme/palette.ts has no ${scheme} ${role} colour`);
   return match[1];
 }
+
+/**
+ * Runs before the bundle: the kept theme (or the system's) colours the page and the browser's
+ * bar at once, so a dark start shows no white page while the code loads. The app's own
+ * pageScheme.web.ts takes over with the same colours.
+ */
+function schemeScript() {
+  const light = { page: themeColour('light', 'backdrop'), bar: themeColour('light', 'background') };
+  const dark = { page: themeColour('dark', 'backdrop'), bar: themeColour('dark', 'background') };
+  return (
+    `(function(){var t;try{t=JSON.parse(localStorage.getItem('sakinora.appearance')||'{}').theme}catch(e){}` +
+    `var d=t==='gelap'||(t!=='terang'&&matchMedia('(prefers-color-scheme: dark)').matches);` +
+    `var c=d?${JSON.stringify(dark)}:${JSON.stringify(light)},r=document.documentElement;` +
+    `r.style.colorScheme=d?'dark':'light';r.style.backgroundColor=c.page;` +
+    `document.querySelector('meta[name="theme-color"]').setAttribute('content',c.bar)})();`
+  );
+}
+
+/** The policy's source for the one inline script. */
+const scriptHash = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 const icons = [
   { file: 'icon-192.png', sizes: '192x192', purpose: 'any' },
@@ -57,8 +80,8 @@ function webManifest() {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: themeColour('whiteColor'),
-    background_color: themeColour('whiteColor'),
+    theme_color: themeColour('light', 'background'),
+    background_color: themeColour('light', 'background'),
     icons: icons.map(({ file, sizes, purpose }) => ({
       src: `/icons/${file}`,
       sizes,
@@ -75,7 +98,9 @@ function withPolicies(html, policy) {
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`,
     `<meta name="referrer" content="${referrerPolicy}" />`,
-    `<meta name="theme-color" content="${themeColour('whiteColor')}" />`,
+    `<meta name="theme-color" content="${themeColour('light', 'background')}" />`,
+    '<meta name="color-scheme" content="light dark" />',
+    `<script>${schemeScript()}</script>`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-180.png" />',
   ];
@@ -279,7 +304,7 @@ async function writeServiceWorker(outDir, origins) {
 
 /** Writes policies, headers, manifest and service worker into an existing export. */
 async function finishExport(outDir, origins) {
-  const policy = contentPolicy(origins);
+  const policy = contentPolicy(origins, [scriptHash(schemeScript())]);
   const indexFile = path.join(outDir, 'index.html');
   writeFileSync(indexFile, withPolicies(readFileSync(indexFile, 'utf8'), policy));
   writeFileSync(path.join(outDir, '_headers'), headersFile(origins));
@@ -341,4 +366,12 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildEnv, finishExport, writeServiceWorker, withPolicies, webManifest };
+module.exports = {
+  buildEnv,
+  finishExport,
+  writeServiceWorker,
+  withPolicies,
+  webManifest,
+  schemeScript,
+  scriptHash,
+};

@@ -62,13 +62,13 @@ const unique = (list) => [...new Set(list.filter(Boolean))];
  * host the source keeps them (WordPress media hosts and CDNs), which no build can list, so any
  * https picture is allowed (a picture runs no code), plus the article service itself.
  * react-native-web writes its styles into <style> elements at run time, so inline styles are
- * allowed; inline scripts are not (the export has none).
+ * allowed; an inline script runs only if its hash is given (the page's theme before the bundle).
  */
-function contentPolicy(origins) {
+function contentPolicy(origins, scriptHashes = []) {
   const o = origins;
   const directives = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...scriptHashes]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', unique(["'self'", 'data:', ...pictureSources(o)])],
     ['font-src', ["'self'"]],

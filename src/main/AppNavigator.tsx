@@ -1,12 +1,17 @@
 import {
+  DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  type Theme,
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
+
+import { useThemeColors } from '../provider/appearance';
+import type { Palette } from '../theme/palette';
 
 import type { RootStackParamList, ScreenName } from './routes';
 import { screenNames, screenTable, stackScreenOptions, type ScreenEntry } from './screens';
@@ -27,6 +32,28 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+// Pages and title bars in the palette's colours; one theme object per palette.
+const navigationThemes = new Map<Palette, Theme>();
+function navigationTheme(c: Palette): Theme {
+  let theme = navigationThemes.get(c);
+  if (!theme) {
+    const base = c.scheme === 'dark' ? DarkTheme : DefaultTheme;
+    theme = {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: c.accent,
+        background: c.background,
+        card: c.background,
+        text: c.text,
+        border: c.divider,
+      },
+    };
+    navigationThemes.set(c, theme);
+  }
+  return theme;
+}
+
 function screenElement<Name extends ScreenName>(name: Name) {
   const entry: ScreenEntry<Name> = screenTable[name];
   return (
@@ -45,14 +72,15 @@ function screenElement<Name extends ScreenName>(name: Name) {
  * splash; tests hand in the screens to start with.
  */
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
+  const colours = useThemeColors();
   return (
     <NavigationContainer
-      theme={DefaultTheme}
+      theme={navigationTheme(colours)}
       linking={linking}
       initialState={initialState}
       documentTitle={{ formatter: () => 'Sakinora' }}
     >
-      <StatusBar style="dark" />
+      <StatusBar style={colours.scheme === 'dark' ? 'light' : 'dark'} />
       <Stack.Navigator initialRouteName="OnBoardPage" screenOptions={stackScreenOptions}>
         {screenNames.map(screenElement)}
       </Stack.Navigator>

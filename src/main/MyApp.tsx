@@ -1,13 +1,22 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ArticleProviderScope } from '../provider/ArticleContext';
+import { pageScheme } from '../platform/pageScheme';
 import { useStartFaces } from '../platform/fonts';
-import { backdropGrey, whiteColor } from '../theme';
+import { appearance, themedStyles, useThemeColors } from '../provider/appearance';
+import { ArticleProviderScope } from '../provider/ArticleContext';
 import { AppNavigator } from './AppNavigator';
 
 export function MyApp() {
+  const styles = useStyles();
+  const colours = useThemeColors();
   useStartFaces();
+  useEffect(() => {
+    void appearance.load();
+  }, []);
+  // The system's parts around the app (page, root view, browser bar) follow the palette.
+  useEffect(() => pageScheme.show(colours), [colours]);
   return (
     <SafeAreaProvider>
       <ArticleProviderScope>
@@ -21,10 +30,10 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   outer: {
     flex: 1,
-    backgroundColor: Platform.OS === 'web' ? backdropGrey : whiteColor,
+    backgroundColor: Platform.OS === 'web' ? c.backdrop : c.background,
     alignItems: 'center',
   },
   // On a wide browser window the app keeps a phone's width.
@@ -32,6 +41,6 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     maxWidth: Platform.OS === 'web' ? 480 : undefined,
-    backgroundColor: whiteColor,
+    backgroundColor: c.background,
   },
-});
+}));

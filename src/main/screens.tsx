@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { OnBoardPage } from '../onboard/OnBoardPage';
 import { HomePage } from '../pages/HomePage';
 import { ensureFaces } from '../platform/fonts';
-import { titleSideSpace, whiteColor } from '../theme';
+import { titleSideSpace } from '../theme';
 import { screenFaces } from '../theme/faces';
 import type { FaceName } from '../theme/fonts';
 import { frameOptions } from '../widgets/ScreenTitle';
@@ -231,11 +231,10 @@ export const screenNames: ScreenName[] = Object.keys(screenTable).filter(isScree
 export const routeNames = screenNames.filter((name) => name.startsWith('/'));
 
 const sharedOptions = new WeakMap<object, NativeStackNavigationOptions>();
-const whitePage = { backgroundColor: whiteColor };
 
 /**
- * Options every screen shares: white pages, and on the web a back control labelled in Indonesian.
- * One object per screen, so a screen's title bar sees the same options at every push and pop.
+ * Options every screen shares: on the web a back control labelled in Indonesian (pages and bars
+ * take their colours from the navigator's theme). One object per screen, so a screen's title bar sees the same options at every push and pop.
  */
 export function stackScreenOptions({
   navigation,
@@ -245,7 +244,6 @@ export function stackScreenOptions({
   let options = sharedOptions.get(navigation);
   if (!options) {
     options = {
-      contentStyle: whitePage,
       // Android's own back control is labelled by the system in the device's language.
       ...(Platform.OS === 'web' && {
         header: stackHeader,

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../main/navigation';
 import { useSplashDrawn, useSplashPause } from '../provider/useSplashPause';
-import { bold, dmSans, pureBlack } from '../theme';
+import { bold, dmSans } from '../theme';
 import { assetImages } from '../widgets/assetImages';
+import { themedStyles } from '../provider/appearance';
 
 /**
  * The start screen: picture and name for 1.5 s, then the home screen replaces the whole stack.
@@ -13,6 +14,7 @@ import { assetImages } from '../widgets/assetImages';
  * pause's end it only has to be shown.
  */
 export function OnBoardPage() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const prepareHome = useCallback(() => navigation.preload('/home'), [navigation]);
   const _navigateToHome = useCallback(() => {
@@ -39,9 +41,9 @@ export function OnBoardPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   safe: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 75, height: 75 },
-  name: dmSans(pureBlack, 14, bold),
-});
+  name: dmSans(c.textStrong, 14, bold),
+}));

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { unvowelledWords } from '../../jest/arabicVowels';
 import { renderApp } from '../../jest/renderApp';
+import { appearance, appearanceKey } from '../provider/appearance';
+import { darkPalette } from '../theme/palette';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -34,4 +38,32 @@ test('the information button opens the About screen: headings, the feature lines
   expect(screen.getByTestId('about-thanks')).toHaveTextContent(/^Terima kasih/);
   // The dzikir cards' Qur'an translations are reworded to fit: the credit says so.
   expect(screen.getByTestId('about-thanks')).toHaveTextContent(/diadaptasi dari terjemahan Kemenag/);
+});
+
+test('Tampilan: the theme and the Arabic size are chosen, drawn at once and kept on the device', async () => {
+  await renderApp({ initial: '/aboutAppPage' });
+  await act(async () => {});
+  const sample = () => StyleSheet.flatten(screen.getByTestId('arabic-size-sample').props.style);
+  expect(screen.getByRole('radio', { name: 'Ikuti sistem' })).toBeChecked();
+  expect(sample().fontSize).toBe(20);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Gelap' }));
+  expect(screen.getByRole('radio', { name: 'Gelap' })).toBeChecked();
+  expect(StyleSheet.flatten(screen.getByText('Tentang Aplikasi Ini').props.style).color).toBe(
+    darkPalette.text,
+  );
+  fireEvent.press(screen.getByRole('radio', { name: 'Besar' }));
+  expect(sample().fontSize).toBe(25);
+  expect(sample().color).toBe(darkPalette.text);
+
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem(appearanceKey)) ?? 'null')).toEqual({
+      theme: 'gelap',
+      arabicSize: 'besar',
+    }),
+  );
+  act(() => {
+    appearance.setTheme('sistem');
+    appearance.setArabicSize('sedang');
+  });
 });

@@ -1,18 +1,14 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  blackTextStyle,
-  bold,
-  dividerColor,
-  medium,
-  whiteColor,
-  withArabicFallback,
-  withStyle,
-} from '../theme';
+import { bold, medium, withArabicFallback, withStyle } from '../theme';
 import { ArabicText } from '../widgets/ArabicText';
 import { assetImages } from '../widgets/assetImages';
 import { quranChangesText, quranJuzText, quranSourceText, recitationCreditsText } from './quran/quranCredits';
+import type { Appearance, ThemeChoice } from '../model/appearance';
+import type { ArabicSize } from '../model/quran';
+import { appearance, themedStyles, useAppearance } from '../provider/appearance';
+import { ChoiceGroup } from '../widgets/ChoiceGroup';
 
 const features = [
   '- Ruqyah: Panduan dan doa-doa untuk penyembuhan spiritual.',
@@ -45,6 +41,7 @@ const thanksText =
 
 /** What the app is for, its features, who made it and whom it thanks. */
 export function AboutAppPage() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content} testID="about-scroll">
@@ -57,6 +54,11 @@ export function AboutAppPage() {
           Tentang Aplikasi Ini
         </Text>
         <Text style={[styles.body, styles.afterTitle]}>{aboutText}</Text>
+        <Divider />
+        <Text style={styles.heading} accessibilityRole="header">
+          Tampilan
+        </Text>
+        <AppearanceSettings />
         <Divider />
         <Text style={styles.heading} accessibilityRole="header">
           Fitur-Fitur:
@@ -84,27 +86,78 @@ export function AboutAppPage() {
   );
 }
 
+/** The settings of the Tampilan section, each kept on the device. */
+const appearanceSettings = [
+  {
+    label: 'Tema',
+    testID: 'theme-choice',
+    choices: [
+      ['terang', 'Terang'],
+      ['gelap', 'Gelap'],
+      ['sistem', 'Ikuti sistem'],
+    ],
+    selected: (a: Appearance) => a.theme,
+    select: (value: string) => appearance.setTheme(value as ThemeChoice),
+  },
+  {
+    label: 'Ukuran teks Arab',
+    testID: 'arabic-size-choice',
+    choices: [
+      ['kecil', 'Kecil'],
+      ['sedang', 'Sedang'],
+      ['besar', 'Besar'],
+    ],
+    selected: (a: Appearance) => a.arabicSize,
+    select: (value: string) => appearance.setArabicSize(value as ArabicSize),
+  },
+] as const;
+
+/** The theme and the Arabic size, and a line of Arabic at the size chosen. */
+function AppearanceSettings() {
+  const styles = useStyles();
+  const current = useAppearance();
+  return (
+    <>
+      {appearanceSettings.map((setting) => (
+        <ChoiceGroup
+          key={setting.testID}
+          label={setting.label}
+          choices={setting.choices}
+          selected={setting.selected(current)}
+          onSelect={setting.select}
+          testID={setting.testID}
+        />
+      ))}
+      <ArabicText size={20} reading style={styles.sample} testID="arabic-size-sample">
+        {'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ'}
+      </ArabicText>
+    </>
+  );
+}
+
 function Divider() {
+  const styles = useStyles();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: whiteColor },
+const useStyles = themedStyles((c) => ({
+  safe: { flex: 1, backgroundColor: c.surface },
   content: { padding: 20, alignItems: 'flex-start' },
   picture: { width: 100, height: 100, alignSelf: 'center' },
   afterPicture: { marginTop: 25 },
-  title: withStyle(blackTextStyle, { fontSize: 24, fontWeight: bold }),
+  title: withStyle(c.textStyle, { fontSize: 24, fontWeight: bold }),
   afterTitle: { marginTop: 16 },
-  heading: withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
+  heading: withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }),
   afterHeading: { marginTop: 8 },
-  body: withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }),
+  sample: { alignSelf: 'stretch', marginTop: 8 },
+  body: withStyle(c.textStyle, { fontSize: 16, fontWeight: medium }),
   // The Qur'an credits list Arabic surah names among the changes.
-  credits: withArabicFallback(withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium })),
+  credits: withArabicFallback(withStyle(c.textStyle, { fontSize: 16, fontWeight: medium })),
   divider: {
     width: '100%',
     maxWidth: 400,
     height: 1,
     marginVertical: 16,
-    backgroundColor: dividerColor,
+    backgroundColor: c.divider,
   },
-});
+}));

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../main/navigation';
 import type { ArticleDetail } from '../model/ArticleDetail';
@@ -16,10 +8,12 @@ import { useArticleDetail } from '../provider/useArticleDetail';
 import { articleText } from '../service/htmlText';
 import { failureText } from '../service/http';
 import { pictureAddress } from '../service/pictureAddress';
-import { black, blackTextStyle, whiteColor, withArabicFallback, withStyle } from '../theme';
+import { black, scaled, withArabicFallback, withStyle } from '../theme';
+import { themedStyles } from '../provider/appearance';
 
 /** One article in full: picture, headline, author and date, and its text. */
 export function ArticleDetailPage({ route }: ScreenProps<'/detailArtikelPage'>) {
+  const styles = useStyles();
   const outcome = useArticleDetail(route.params?.articleId ?? '');
 
   if (outcome.state === 'waiting') {
@@ -47,6 +41,7 @@ export function ArticleDetailPage({ route }: ScreenProps<'/detailArtikelPage'>) 
 }
 
 function ArticleView({ detail }: { detail: ArticleDetail }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const text = useMemo(() => articleText(detail.contentHtml), [detail.contentHtml]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -106,17 +101,24 @@ function Picture({ uri, maxWidth }: { uri: string; maxWidth: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor },
+const useStyles = themedStyles((c) => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
   centredText: { textAlign: 'center' },
-  page: { flex: 1, backgroundColor: whiteColor },
+  page: { flex: 1, backgroundColor: c.surface },
   column: { alignItems: 'flex-start' },
   block: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 16, paddingHorizontal: 16 },
   // Arabic words and "ﷺ" in a title or text are drawn by the Arabic face that follows DM Sans.
-  title: withArabicFallback(withStyle(blackTextStyle, { fontSize: 24, fontWeight: black })),
+  title: withArabicFallback(withStyle(c.textStyle, { fontSize: 24, fontWeight: black })),
   // One row, wrapping on a narrow screen; the gap keeps the author's name off the date.
   byline: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
-  author: withStyle(blackTextStyle, { fontSize: 12, fontWeight: '400' }),
-  date: { fontSize: 12, fontWeight: black },
-  text: withArabicFallback({ marginTop: 16, marginBottom: 16, fontSize: 18, fontWeight: '300' }),
-});
+  author: withStyle(c.textStyle, { fontSize: 12, fontWeight: '400' }),
+  // Inside the author's line, whose colour it takes.
+  date: { fontSize: scaled(12), fontWeight: black },
+  text: withArabicFallback({
+    color: c.text,
+    marginTop: 16,
+    marginBottom: 16,
+    fontSize: scaled(18),
+    fontWeight: '300',
+  }),
+}));

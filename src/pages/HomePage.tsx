@@ -17,23 +17,13 @@ import { useAppNavigation } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticles, useFeedOnOpen } from '../provider/ArticleContext';
 import { useDeviceLocation, useNextPrayer } from '../provider/useDeviceLocation';
-import {
-  blackTextStyle,
-  bold,
-  bannerFade,
-  bannerFrom,
-  bannerTo,
-  dmSans,
-  pureBlack,
-  whiteColor,
-  whiteTextStyle,
-  withStyle,
-} from '../theme';
+import { bold, dmSans, withStyle } from '../theme';
 import { AppWidget } from '../widgets/AppWidget';
 import { ArticleCard } from '../widgets/ArticleCard';
 import type { AssetPath } from '../widgets/assetImages';
 import { assetImages } from '../widgets/assetImages';
 import { HomeClock } from './homeClock';
+import { themedStyles, useThemeColors } from '../provider/appearance';
 
 type MenuRoute = '/dzikirPage' | '/ruqyahMandiri' | '/ruqyahPage' | '/quranPage' | '/videoPage';
 type Tile = { title: string; image: AssetPath; route: MenuRoute };
@@ -77,6 +67,7 @@ const HomeContent = memo(function HomeContent({
   push: (route: HomeRoute) => void;
   openArticle: (articleId: string) => void;
 }) {
+  const styles = useStyles();
   const openAbout = useCallback(() => push('/aboutAppPage'), [push]);
   const openSchedule = useCallback(() => push('/jadwalSholat'), [push]);
   const openMore = useCallback(() => push('/moreArticle'), [push]);
@@ -116,6 +107,7 @@ const HomeContent = memo(function HomeContent({
 });
 
 const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Text style={styles.appName} accessibilityRole="header">
@@ -134,16 +126,18 @@ const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
 });
 
 const Banner = memo(function Banner() {
+  const styles = useStyles();
+  const c = useThemeColors();
   const { width } = useWindowDimensions();
   const cardWidth = Math.min(380, width - 20);
   return (
     <View style={[styles.banner, { width: cardWidth }]}>
       <View style={styles.bannerPicture} pointerEvents="none">
         <Image source={assetImages['assets/images/masjid.png']} style={styles.masjid} resizeMode="cover" />
-        <LinearGradient colors={['transparent', bannerFade]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[c.surfaceClear, c.bannerFade]} style={StyleSheet.absoluteFill} />
       </View>
       <LinearGradient
-        colors={[bannerFrom, bannerTo]}
+        colors={[c.bannerFrom, c.bannerTo]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -159,6 +153,7 @@ const Banner = memo(function Banner() {
  * start when the home is first in view; drawn behind the splash it is not focused yet.
  */
 function BannerTexts() {
+  const styles = useStyles();
   const { location, place, notice } = useDeviceLocation(useIsFocused());
   const nextPrayer = useNextPrayer(place);
   return (
@@ -176,6 +171,7 @@ function BannerTexts() {
 }
 
 const Menu = memo(function Menu({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
+  const styles = useStyles();
   const rows = [tiles.slice(0, 3), tiles.slice(3)];
   return (
     <View style={styles.menu}>
@@ -212,6 +208,7 @@ const ArticleRegion = memo(function ArticleRegion({
   articles: readonly Article[];
   onOpen: (id: string) => void;
 }) {
+  const styles = useStyles();
   if (isLoading) {
     return (
       <View style={styles.centred}>
@@ -235,8 +232,8 @@ const ArticleRegion = memo(function ArticleRegion({
   );
 });
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: whiteColor },
+const useStyles = themedStyles((c) => ({
+  safe: { flex: 1, backgroundColor: c.surface },
   page: { flex: 1 },
   content: { paddingBottom: 20 },
   header: {
@@ -246,10 +243,11 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginHorizontal: 50,
   },
-  appName: dmSans(pureBlack, 24, bold),
-  icon: { width: 24, height: 24 },
+  appName: dmSans(c.textStrong, 24, bold),
+  // Drawn in the text colour, so they show on the dark page too.
+  icon: { width: 24, height: 24, tintColor: c.icon },
   bannerButton: { alignSelf: 'center' },
-  banner: { alignSelf: 'center', height: 175, marginTop: 40, marginBottom: 10 },
+  banner: { alignSelf: 'center', minHeight: 175, marginTop: 40, marginBottom: 10 },
   bannerPicture: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 20 },
   masjid: {
     ...StyleSheet.absoluteFill,
@@ -260,19 +258,19 @@ const styles = StyleSheet.create({
     transform: [{ translateX: 65 }, { translateY: -60 }, { scale: 1.5 }],
   },
   card: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  location: withStyle(whiteTextStyle, { fontSize: 15 }),
-  clock: dmSans(whiteColor, 30, bold),
+  location: withStyle(c.onAccentTextStyle, { fontSize: 15 }),
+  clock: dmSans(c.onAccent, 30, bold),
   nextPrayer: {
-    ...withStyle(whiteTextStyle, { fontSize: 15, fontWeight: bold }),
+    ...withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
     marginTop: 10,
     textAlign: 'center',
   },
   menu: { marginTop: 30, paddingHorizontal: 10 },
   menuRow: { flexDirection: 'row', marginBottom: 1 },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { ...withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }), marginLeft: 30 },
+  heading: { ...withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }), marginLeft: 30 },
   articleGap: { height: 20 },
   centred: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
   more: { alignItems: 'center', marginTop: 2 },
-  moreLabel: dmSans(pureBlack, 15, bold),
-});
+  moreLabel: dmSans(c.textStrong, 15, bold),
+}));

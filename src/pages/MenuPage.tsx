@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../main/navigation';
 import type { RootStackParamList, ScreenName } from '../main/routes';
-import { whiteColor } from '../theme';
+
 import type { AssetPath } from '../widgets/assetImages';
 import { MenuTile, type MenuLook } from '../widgets/MenuTile';
+import { themedStyles } from '../provider/appearance';
 
 /** The screens a menu opens: those pushed without arguments. */
 export type MenuTarget = {
@@ -31,6 +32,7 @@ export function MenuPage({
   /** A line under a tile's label, by the screen it opens. */
   captions?: Partial<Record<MenuTarget, { text: string; done: boolean }>>;
 }) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
@@ -49,6 +51,6 @@ export function MenuPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
-});
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
+}));

@@ -1,18 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  blackColor,
-  cardHalfGrey,
-  cardRadius,
-  cardShadow,
-  continuationBlue,
-  extraBold,
-  black as blackWeight,
-  semiBold,
-  whiteColor,
-} from '../theme';
+import { cardRadius, cardShadow, extraBold, black as blackWeight, scaled, semiBold } from '../theme';
 import { cutEdges, scrollFade } from '../theme/scrollFade';
 import type { DzikirCardBodyProps, DzikirCardModule } from './dzikirCard';
+import { cssColours as css } from './pageScheme.web';
 import { addStyleSheet, viewBox } from './webStyleSheet';
 
 /**
@@ -126,11 +117,11 @@ export const DzikirCardBody = WebDzikirCard;
 const cardRules = [
   `.sk-dc,.sk-dc-v{display:flex;flex-direction:column;flex-shrink:0;${viewBox};list-style:none}`,
   `.sk-dc-t{all:unset;display:block;box-sizing:border-box;position:relative;margin:0;padding:0;` +
-    `white-space:pre-wrap;overflow-wrap:break-word;text-align:center;color:${blackColor};` +
-    `font-family:DMSans;font-size:14px;font-style:normal;font-weight:400}`,
-  `.sk-dc{background-color:${whiteColor};border-radius:${cardRadius.small}px;border:1px solid ${cardHalfGrey};` +
-    `box-shadow:${cardShadow.dzikir};overflow:hidden}`,
-  `.sk-dc-number{font-size:31px;font-weight:${blackWeight};line-height:40px;margin:30px 0;min-height:40px}`,
+    `white-space:pre-wrap;overflow-wrap:break-word;text-align:center;color:${css.text};` +
+    `font-family:DMSans;font-size:${scaled(14)}px;font-style:normal;font-weight:400}`,
+  `.sk-dc{background-color:${css.surface};border-radius:${cardRadius.small}px;border:1px solid ${css.cardEdge};` +
+    `box-shadow:${cardShadow(css).dzikir};overflow:hidden}`,
+  `.sk-dc-number{font-size:${scaled(31)}px;font-weight:${blackWeight};line-height:${scaled(40)}px;margin:30px 0;min-height:${scaled(40)}px}`,
   `.sk-dc-gap{height:30px}`,
   `.sk-dc-frame{flex:1 1 0%}`,
   `.sk-dc-scroll{flex:1 1 0%;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}`,
@@ -138,12 +129,12 @@ const cardRules = [
   `.sk-dc-tbox{padding:50px;align-items:flex-start}`,
   `.sk-dc-translation{font-weight:${semiBold};cursor:pointer;touch-action:manipulation;` +
     `-webkit-tap-highlight-color:transparent}`,
-  `.sk-dc-translation:focus-visible{outline:2px solid ${blackColor};outline-offset:2px}`,
-  `.sk-dc-more{color:${continuationBlue}}`,
+  `.sk-dc-translation:focus-visible{outline:2px solid ${css.focus};outline-offset:2px}`,
+  `.sk-dc-more{color:${css.link}}`,
   `.sk-dc-note{font-weight:${extraBold};padding-top:8px}`,
   `.sk-dc-fade{position:absolute;left:0;right:${scrollFade.right}px;height:${scrollFade.height}px;pointer-events:none}`,
-  `.sk-dc-fade-top{top:0;background-image:linear-gradient(${whiteColor},${scrollFade.clear})}`,
-  `.sk-dc-fade-bottom{bottom:0;background-image:linear-gradient(${scrollFade.clear},${whiteColor})}`,
+  `.sk-dc-fade-top{top:0;background-image:linear-gradient(${css.surface},${css.surfaceClear})}`,
+  `.sk-dc-fade-bottom{bottom:0;background-image:linear-gradient(${css.surfaceClear},${css.surface})}`,
 ];
 
 // With the screens' code, when a menu that leads to the lists loads: adding a style sheet costs

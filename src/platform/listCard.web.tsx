@@ -1,5 +1,6 @@
-import { cardRadius, cardShadow, latinArabicFamily, whiteColor } from '../theme';
+import { cardRadius, cardShadow, latinArabicFamily, scaled } from '../theme';
 import type { ListCardModule, ListCardProps } from './listCard';
+import { cssColours as css } from './pageScheme.web';
 import { Thumbnail } from './thumbnail';
 import { addStyleSheet } from './webStyleSheet';
 
@@ -36,15 +37,15 @@ let rules: HTMLStyleElement | null = null;
 // the title in the Latin-then-Arabic face and the author in the platform's italic.
 const cardRules = [
   `.sk-lc{all:unset;box-sizing:border-box;display:flex;flex-direction:row;align-items:center;` +
-    `margin:4px 8px;padding:8px 16px;border-radius:${cardRadius.medium}px;background-color:${whiteColor};` +
-    `box-shadow:${cardShadow.low};cursor:pointer;touch-action:manipulation;` +
-    `-webkit-tap-highlight-color:transparent;contain:layout paint;color:#000}`,
-  `.sk-lc:focus-visible{outline:2px solid #000;outline-offset:2px}`,
+    `margin:4px 8px;padding:8px 16px;border-radius:${cardRadius.medium}px;background-color:${css.surface};` +
+    `box-shadow:${cardShadow(css).low};cursor:pointer;touch-action:manipulation;` +
+    `-webkit-tap-highlight-color:transparent;contain:layout paint;color:${css.textStrong}}`,
+  `.sk-lc:focus-visible{outline:2px solid ${css.focus};outline-offset:2px}`,
   `.sk-lc-pic{flex-shrink:0;width:${thumbnailSize}px;height:${thumbnailSize}px}`,
   `.sk-lc-texts{display:flex;flex-direction:column;flex:1 1 0%;min-width:0;margin-left:16px}`,
   `.sk-lc-title,.sk-lc-author{white-space:pre-wrap;overflow-wrap:break-word;text-align:start}`,
-  `.sk-lc-title{font-family:${latinArabicFamily};font-size:16px;font-style:normal}`,
-  `.sk-lc-author{margin-top:2px;font-size:14px;font-style:italic;` +
+  `.sk-lc-title{font-family:${latinArabicFamily};font-size:${scaled(16)}px;font-style:normal}`,
+  `.sk-lc-author{margin-top:2px;font-size:${scaled(14)}px;font-style:italic;` +
     `font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}`,
 ];
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 
-import { pureBlack } from '../theme/colors';
+import { videoFrame } from '../theme/palette';
 import type { VideoPlayerModule, YoutubePlayerProps } from './videoPlayer';
 import { createPlayerController, hostPageUrl, navigationDecision, playerPage } from './youtubeEmbed';
 
@@ -57,8 +57,8 @@ export function YoutubePlayer({ controller, showProgressBar = false }: YoutubePl
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: pureBlack },
-  web: { flex: 1, backgroundColor: pureBlack },
+  frame: { flex: 1, backgroundColor: videoFrame.background },
+  web: { flex: 1, backgroundColor: videoFrame.background },
 });
 
 // Both platform files offer the same module shape.

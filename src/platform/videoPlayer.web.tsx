@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pureBlack } from '../theme/colors';
-import { whiteTextStyle, withStyle } from '../theme/typography';
+import { videoFrame } from '../theme/palette';
+import { withStyle } from '../theme/typography';
 import type { VideoPlayerModule, YoutubePlayerProps } from './videoPlayer';
 import { createPlayerController, embedUrl, offlineText } from './youtubeEmbed';
 
@@ -71,9 +71,15 @@ const playerSandbox = 'allow-scripts allow-same-origin allow-presentation allow-
 const iframeStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: pureBlack },
-  text: { ...withStyle(whiteTextStyle, { fontSize: 15 }), textAlign: 'center' },
-  frame: { flex: 1, backgroundColor: pureBlack },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: videoFrame.background,
+  },
+  text: { ...withStyle(videoFrame.textStyle, { fontSize: 15 }), textAlign: 'center' },
+  frame: { flex: 1, backgroundColor: videoFrame.background },
 });
 
 // Both platform files offer the same module shape.

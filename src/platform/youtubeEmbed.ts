@@ -1,7 +1,7 @@
 // What both player views share: the privacy-enhanced embed, its parameters, the controller,
 // and (for the Android WebView) the page that hosts the IFrame player and its navigation rule.
 import { createListenerSet } from '../model/listenerSet';
-import { progressRed, pureBlack, whiteColor } from '../theme/colors';
+import { videoFrame } from '../theme/palette';
 import type { PlayerController } from './videoPlayer';
 
 export const playerHost = 'https://www.youtube-nocookie.com';
@@ -123,10 +123,10 @@ export function playerPage(videoId: string, showProgressBar: boolean): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <meta name="referrer" content="strict-origin-when-cross-origin">
 <style>
-html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: ${pureBlack}; }
+html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: ${videoFrame.background}; }
 #player { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
-#progress { position: absolute; left: 0; bottom: 0; height: 2px; width: 0; background: ${progressRed}; pointer-events: none; display: none; }
-#offline { display: none; position: absolute; inset: 0; margin: 0; padding: 16px; align-items: center; justify-content: center; text-align: center; color: ${whiteColor}; font: 15px sans-serif; }
+#progress { position: absolute; left: 0; bottom: 0; height: 2px; width: 0; background: ${videoFrame.progress}; pointer-events: none; display: none; }
+#offline { display: none; position: absolute; inset: 0; margin: 0; padding: 16px; align-items: center; justify-content: center; text-align: center; color: ${videoFrame.text}; font: 15px sans-serif; }
 body.offline #offline { display: flex; }
 </style>
 </head>

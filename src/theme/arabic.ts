@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { arabicTextStyle, withStyle, type StyleChanges } from './typography';
+import type { Palette } from './palette';
+import { withStyle, type StyleChanges } from './typography';
 
 /**
  * Scheherazade New's glyphs reach from 0.74 em below the baseline to 1.32 em above it (2.05 em
@@ -19,9 +20,9 @@ export function arabicLineHeight(fontSize: number): number {
  * The one style of Arabic text in the app: Scheherazade New, right to left, every line aligned
  * to the right, with a line height at which no mark is clipped or touches another line.
  */
-export function arabicStyle(fontSize: number, changes: StyleChanges = {}): TextStyle {
+export function arabicStyle(c: Palette, fontSize: number, changes: StyleChanges = {}): TextStyle {
   return {
-    ...withStyle(arabicTextStyle, { fontSize, lineHeight: arabicLineHeight(fontSize), ...changes }),
+    ...withStyle(c.arabicTextStyle, { fontSize, lineHeight: arabicLineHeight(fontSize), ...changes }),
     textAlign: 'right',
     writingDirection: 'rtl',
     // Android's default; the measured line must include the font's own top and bottom room.

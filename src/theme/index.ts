@@ -1,4 +1,4 @@
-export * from './colors';
 export * from './typography';
 export * from './layout';
 export * from './arabic';
+export * from './palette';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { cardHalfGrey, shadowGrey, whiteColor } from './colors';
+import type { Palette } from './palette';
 
 /** Corner radii of the white cards and tiles. */
 export const cardRadius = {
@@ -12,8 +12,11 @@ export const cardRadius = {
   large: 15,
 };
 
-/** The cards' shadows, from the lowest to the most raised. */
-export const cardShadow = {
+/** The cards' shadows in a palette's shadow colour, from the lowest to the most raised. */
+export const cardShadow = ({
+  shadow: shadowGrey,
+  cardEdge: cardHalfGrey,
+}: Pick<Palette, 'shadow' | 'cardEdge'>) => ({
   /** Spread 1, blur 1 all round: the dzikir menu's tiles. */
   outline: `0px 0px 1px 1px ${shadowGrey}`,
   /** Article cards. */
@@ -26,7 +29,7 @@ export const cardShadow = {
   raised: `0px 3px 6px ${shadowGrey}`,
   /** The dzikir reading card, in the lighter half-grey. */
   dzikir: `0px 3px 5px 2px ${cardHalfGrey}`,
-};
+});
 
 /** The widest a menu tile or a card grows on a wide screen. */
 export const maxCardWidth = 450;
@@ -44,11 +47,11 @@ export const titleSideSpace = {
 };
 
 /** The card of the reading lists (self-ruqyah steps, the procedure): white, soft shadow, inset text. */
-export const readingCard: ViewStyle = {
+export const readingCard = (c: Palette): ViewStyle => ({
   marginHorizontal: 10,
   marginVertical: 5,
   padding: 20,
   borderRadius: cardRadius.small,
-  backgroundColor: whiteColor,
-  boxShadow: cardShadow.soft,
-};
+  backgroundColor: c.surface,
+  boxShadow: cardShadow(c).soft,
+});

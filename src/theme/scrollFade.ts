@@ -1,7 +1,7 @@
 // Where a scroller's text is cut, for the shared scroller and the web's plain dzikir card alike.
 
-/** The fade drawn over a cut edge: its height, its gap from the right (the scroll indicator) and its clear end. */
-export const scrollFade = { height: 32, right: 12, clear: 'rgba(255, 255, 255, 0)' } as const;
+/** The fade drawn over a cut edge: its height and its gap from the right (the scroll indicator). */
+export const scrollFade = { height: 32, right: 12 } as const;
 
 // A pixel of slack, so rounding does not leave a fade over text that fits.
 const slack = 1;

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { blackColor, whiteColor } from './colors';
+import { textScale } from './textScale';
 
 export type FontWeight = '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
@@ -16,9 +16,10 @@ export type Family = 'DMSans' | 'ScheherazadeNew';
 /** A shared style: typeface and colour only; screens copy it with `withStyle`. */
 export type BaseTextStyle = Readonly<{ family: Family; color: string }>;
 
-export const blackTextStyle: BaseTextStyle = Object.freeze({ family: 'DMSans', color: blackColor });
-export const whiteTextStyle: BaseTextStyle = Object.freeze({ family: 'DMSans', color: whiteColor });
-export const arabicTextStyle: BaseTextStyle = Object.freeze({ family: 'ScheherazadeNew', color: blackColor });
+export { textScale };
+
+/** `points` at the user's text size, for a box that must grow with its text. */
+export const scaled = (points: number) => (textScale === 1 ? points : Math.round(points * textScale));
 
 export type StyleChanges = Omit<TextStyle, 'fontFamily' | 'fontWeight' | 'color'> & {
   fontWeight?: FontWeight;
@@ -60,9 +61,11 @@ export function fontFace(family: Family, weight: FontWeight = '400', italic = fa
 
 /** Copies a shared style and sets size, weight, slant or other attributes on the copy. */
 export function withStyle(base: BaseTextStyle, changes: StyleChanges = {}): TextStyle {
-  const { fontWeight, fontStyle, color, ...rest } = changes;
+  const { fontWeight, fontStyle, color, fontSize, lineHeight, ...rest } = changes;
   return {
     ...rest,
+    ...(fontSize !== undefined && { fontSize: scaled(fontSize) }),
+    ...(lineHeight !== undefined && { lineHeight: scaled(lineHeight) }),
     color: color ?? base.color,
     ...fontFace(base.family, fontWeight, fontStyle === 'italic'),
   };
@@ -70,5 +73,5 @@ export function withStyle(base: BaseTextStyle, changes: StyleChanges = {}): Text
 
 /** A text that names the family "DMSans" directly, with its own colour, size and weight. */
 export function dmSans(color: string, fontSize: number, fontWeight: FontWeight = '400'): TextStyle {
-  return { color, fontSize, ...fontFace('DMSans', fontWeight) };
+  return { color, fontSize: scaled(fontSize), ...fontFace('DMSans', fontWeight) };
 }

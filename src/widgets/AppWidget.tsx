@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { bold, cardRadius, cardShadow, dmSans, pureBlack, whiteColor } from '../theme';
+import { bold, cardRadius, cardShadow, dmSans } from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
+import { themedStyles } from '../provider/appearance';
 
 export type AppWidgetProps = {
   /** Asset path of the tile's icon. */
@@ -14,6 +15,7 @@ export type AppWidgetProps = {
 
 /** A home menu tile: icon card and label, one tap target. */
 export const AppWidget = memo(function AppWidget({ image, title, onTap }: AppWidgetProps) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={styles.tile}>
       <View style={styles.card}>
@@ -24,15 +26,15 @@ export const AppWidget = memo(function AppWidget({ image, title, onTap }: AppWid
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tile: { alignItems: 'center' },
   card: {
     margin: 9,
     padding: 10,
     borderRadius: cardRadius.large,
-    backgroundColor: whiteColor,
-    boxShadow: cardShadow.raised,
+    backgroundColor: c.surface,
+    boxShadow: cardShadow(c).raised,
   },
   icon: { width: 40, height: 40 },
-  label: { ...dmSans(pureBlack, 12, bold), marginTop: -4, textAlign: 'center' },
-});
+  label: { ...dmSans(c.textStrong, 12, bold), marginTop: -4, textAlign: 'center' },
+}));

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
 import { withoutBidiControls } from '../model/shownText';
 import { ListCard } from '../platform/listCard';
 import { Thumbnail } from '../platform/thumbnail';
 import { pictureAddress } from '../service/pictureAddress';
-import { cardRadius, cardShadow, lightGreyCard, whiteColor, withArabicFallback } from '../theme';
+import { cardRadius, cardShadow, scaled, withArabicFallback } from '../theme';
+import { themedStyles } from '../provider/appearance';
 
 export type ArticleCardProps = {
   article: Article;
@@ -18,6 +19,7 @@ export type ArticleCardProps = {
 
 /** An article entry: stretched thumbnail, upright title and italic author; the card is the tap target. */
 export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: ArticleCardProps) {
+  const styles = useStyles();
   const title = withoutBidiControls(article.title);
   const author = withoutBidiControls(article.author);
   const thumbnail = pictureAddress(article.thumbnail);
@@ -55,26 +57,26 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
 
 const thumbnailSize = 120;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   homeCard: {
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 11,
     borderRadius: cardRadius.small,
-    backgroundColor: lightGreyCard,
+    backgroundColor: c.surfaceMuted,
   },
   listCard: {
     marginHorizontal: 8,
     marginVertical: 4,
     borderRadius: cardRadius.medium,
-    backgroundColor: whiteColor,
-    boxShadow: cardShadow.low,
+    backgroundColor: c.surface,
+    boxShadow: cardShadow(c).low,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   listRow: { paddingHorizontal: 16, paddingVertical: 8 },
   thumbnail: { width: thumbnailSize, height: thumbnailSize },
   texts: { flex: 1, marginLeft: 16 },
   // Arabic words and "ﷺ" in a title are drawn by the Arabic face that follows DM Sans.
-  title: withArabicFallback({ fontSize: 16, fontStyle: 'normal' }),
-  author: { fontSize: 14, fontStyle: 'italic', marginTop: 2 },
-});
+  title: withArabicFallback({ color: c.textStrong, fontSize: scaled(16), fontStyle: 'normal' }),
+  author: { color: c.textStrong, fontSize: scaled(14), fontStyle: 'italic', marginTop: 2 },
+}));

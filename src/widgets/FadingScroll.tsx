@@ -1,16 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { whiteColor } from '../theme';
 import { cutEdges, scrollFade } from '../theme/scrollFade';
+import { themedStyles, useThemeColors } from '../provider/appearance';
 
 export type FadingScrollProps = {
   /** testID of the scroller; its edge fades are `<testID>-fade-top` and `<testID>-fade-bottom`. */
@@ -19,10 +12,13 @@ export type FadingScrollProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScrollTop?: (top: number) => void;
   children: ReactNode;
+  /** Names the region for a screen reader; it is then reached by Tab on the web and scrolled by keys. */
+  accessibilityLabel?: string;
+  ref?: Ref<ScrollView>;
 };
 
 /**
- * A vertical scroller on a white background that shows where its text is cut: a fade at each edge with more text
+ * A vertical scroller on the surface colour that shows where its text is cut: a fade at each edge with more text
  * beyond it, and the platform's scroll indicator.
  */
 export function FadingScroll({
@@ -31,7 +27,11 @@ export function FadingScroll({
   contentContainerStyle,
   onScrollTop,
   children,
+  accessibilityLabel,
+  ref,
 }: FadingScrollProps) {
+  const styles = useStyles();
+  const c = useThemeColors();
   const sizes = useRef({ view: 0, content: 0, top: 0 });
   const [cut, setCut] = useState({ above: false, below: false });
 
@@ -48,7 +48,10 @@ export function FadingScroll({
   return (
     <View style={[styles.frame, style]}>
       <ScrollView
+        ref={ref}
         testID={testID}
+        focusable={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
         contentContainerStyle={contentContainerStyle}
         nestedScrollEnabled
         persistentScrollbar
@@ -70,7 +73,7 @@ export function FadingScroll({
         <LinearGradient
           testID={testID && `${testID}-fade-top`}
           pointerEvents="none"
-          colors={[whiteColor, scrollFade.clear]}
+          colors={[c.surface, c.surfaceClear]}
           style={[styles.fade, styles.top]}
         />
       )}
@@ -78,7 +81,7 @@ export function FadingScroll({
         <LinearGradient
           testID={testID && `${testID}-fade-bottom`}
           pointerEvents="none"
-          colors={[scrollFade.clear, whiteColor]}
+          colors={[c.surfaceClear, c.surface]}
           style={[styles.fade, styles.bottom]}
         />
       )}
@@ -86,9 +89,9 @@ export function FadingScroll({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   frame: { flex: 1, minHeight: 0 },
   fade: { position: 'absolute', left: 0, right: scrollFade.right, height: scrollFade.height },
   top: { top: 0 },
   bottom: { bottom: 0 },
-});
+}));

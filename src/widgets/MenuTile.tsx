@@ -1,19 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { TapArea } from '../platform/tapArea';
-import {
-  bold,
-  cardRadius,
-  cardShadow,
-  continuationBlue,
-  dmSans,
-  maxCardWidth,
-  mediumGrey,
-  pureBlack,
-  whiteColor,
-} from '../theme';
+import { bold, cardRadius, cardShadow, dmSans, maxCardWidth } from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
 import { spokenLabel } from './ruqyah/spokenLabel';
+import { themedStyles } from '../provider/appearance';
 
 /**
  * The looks of the one menu tile. In the app's description each has its own name:
@@ -37,6 +28,9 @@ export type MenuTileProps = {
 
 /** A white card with a label (and an icon in the looks that have one); the whole card is one tap target. */
 export function MenuTile({ look, image, title, onTap, testID, caption }: MenuTileProps) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
+  const labelStyles = useLabelStyles();
   return (
     <View style={styles.slot}>
       <TapArea
@@ -67,7 +61,7 @@ export function MenuTile({ look, image, title, onTap, testID, caption }: MenuTil
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // 15 points on every side; on a narrow screen the card takes the width that leaves.
   slot: { paddingHorizontal: 15, alignItems: 'center' },
   card: {
@@ -76,39 +70,39 @@ const styles = StyleSheet.create({
     marginVertical: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: whiteColor,
+    backgroundColor: c.surface,
   },
   icon: { width: 60, height: 60, marginLeft: 20 },
   labels: { alignItems: 'center', flexShrink: 1 },
-  caption: { ...dmSans(mediumGrey, 12), marginTop: 2, textAlign: 'center' },
-  captionDone: dmSans(continuationBlue, 12, bold),
-});
+  caption: { ...dmSans(c.textMuted, 12), marginTop: 2, textAlign: 'center' },
+  captionDone: dmSans(c.link, 12, bold),
+}));
 
-const cardStyles = StyleSheet.create({
+const useCardStyles = themedStyles((c) => ({
   ruqyah: {
     height: 85,
     justifyContent: 'space-evenly',
     borderRadius: cardRadius.large,
-    boxShadow: cardShadow.raised,
+    boxShadow: cardShadow(c).raised,
   },
   // Equal space on both sides of the icon and of the label.
   dzikir: {
     height: 85,
     justifyContent: 'space-around',
     borderRadius: cardRadius.small,
-    boxShadow: cardShadow.outline,
+    boxShadow: cardShadow(c).outline,
   },
   title: {
     height: 75,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderRadius: cardRadius.large,
-    boxShadow: cardShadow.raised,
+    boxShadow: cardShadow(c).raised,
   },
-});
+}));
 
-const labelStyles = StyleSheet.create({
-  ruqyah: { ...dmSans(pureBlack, 18, bold), marginRight: 20 },
-  dzikir: { ...dmSans(pureBlack, 20, bold), marginRight: 20 },
-  title: { ...dmSans(pureBlack, 18, bold), textAlign: 'center' },
-});
+const useLabelStyles = themedStyles((c) => ({
+  ruqyah: { ...dmSans(c.textStrong, 18, bold), marginRight: 20 },
+  dzikir: { ...dmSans(c.textStrong, 20, bold), marginRight: 20 },
+  title: { ...dmSans(c.textStrong, 18, bold), textAlign: 'center' },
+}));

@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import {
-  blackTextStyle,
-  bold,
-  cardRadius,
-  selectedBlue,
-  whiteColor,
-  whiteTextStyle,
-  withStyle,
-} from '../theme';
+import { bold, cardRadius, withStyle } from '../theme';
+import { themedStyles } from '../provider/appearance';
 
 // A quick load should not blink a spinner; a slow one must show that something is coming.
 const spinnerDelayMs = 400;
 
 /** What a screen shows while its code loads: the page background, a spinner after a moment. */
 export function ScreenLoading() {
+  const styles = useStyles();
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), spinnerDelayMs);
@@ -30,6 +24,7 @@ export function ScreenLoading() {
 
 /** What a screen shows when its code could not be loaded (a new deploy, no network): a way to try again. */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="screen-load-failed">
       <Text style={styles.message} accessibilityRole="alert">
@@ -47,16 +42,16 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { ...withStyle(blackTextStyle, { fontSize: 16 }), textAlign: 'center' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { ...withStyle(c.textStyle, { fontSize: 16 }), textAlign: 'center' },
   retry: {
     marginTop: 16,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: cardRadius.small,
-    backgroundColor: selectedBlue,
+    backgroundColor: c.accent,
   },
   pressed: { opacity: 0.7 },
-  retryText: withStyle(whiteTextStyle, { fontSize: 15, fontWeight: bold }),
-});
+  retryText: withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
+}));

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Text, View, useWindowDimensions } from 'react-native';
 
-import { blackTextStyle, bold, whiteColor, withStyle } from '../theme';
+import { bold, scaled, withStyle } from '../theme';
+import { themedStyles } from '../provider/appearance';
 
 // Room the bar keeps on either side of its title: the back control (up to 56) and the bar's own
 // margin of 16 beside the title.
@@ -21,6 +22,7 @@ export type ScreenTitleProps = {
  * title still too long ends in an ellipsis instead of reaching the back control.
  */
 export function ScreenTitle({ title, sideSpace = 0 }: ScreenTitleProps) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const width = Platform.OS === 'web' ? Math.min(window.width, webColumn) : window.width;
   const room = Math.max(0, width - 2 * controlRoom);
@@ -46,18 +48,17 @@ export function frameOptions(title: string, sideSpace = 0): NativeStackNavigatio
     title,
     headerTitleAlign: 'center',
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: whiteColor },
     headerTitle: () => <ScreenTitle title={title} sideSpace={sideSpace} />,
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   space: { flexShrink: 1 },
   title: {
-    ...withStyle(blackTextStyle, { fontWeight: bold, fontSize: 20 }),
+    ...withStyle(c.textStyle, { fontWeight: bold, fontSize: 20 }),
     textAlign: 'center',
     flexShrink: 0,
   },
-  narrow: { fontSize: 18 },
-});
+  narrow: { fontSize: scaled(18) },
+}));

@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   countTasbih,
@@ -16,20 +16,10 @@ import { haptics } from '../../platform/haptics';
 import { TapArea } from '../../platform/tapArea';
 import { useOnOpen } from '../../provider/useOnOpen';
 import { useTasbihToday } from '../../provider/useTasbihToday';
-import {
-  backdropGrey,
-  blackTextStyle,
-  bold,
-  cardRadius,
-  dividerColor,
-  mediumGrey,
-  selectedBlue,
-  whiteColor,
-  whiteTextStyle,
-  withStyle,
-} from '../../theme';
+import { bold, cardRadius, withStyle } from '../../theme';
 import { ArabicText } from '../../widgets/ArabicText';
 import { createTasbihSequence } from './tasbihSequence';
+import { themedStyles } from '../../provider/appearance';
 
 const modes: readonly { mode: TasbihMode; label: string }[] = [
   { mode: 'sequence', label: 'Setelah shalat' },
@@ -44,6 +34,7 @@ const arabicSize = (arabic: string) => (arabic.length > 40 ? 20 : 34);
  * stays awake while it is open; today's total is kept on the device.
  */
 export function TasbihPage() {
+  const styles = useStyles();
   // The web releases a wake lock it never got; that is no fault of the screen's.
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const sequence = useOnOpen(createTasbihSequence);
@@ -80,7 +71,7 @@ export function TasbihPage() {
               key={mode}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected: state.mode === mode }}
+              aria-selected={state.mode === mode}
               onPress={() => setState((s) => switchTasbih(s, mode))}
               style={[styles.mode, state.mode === mode && styles.modeOn]}
             >
@@ -108,7 +99,7 @@ export function TasbihPage() {
       </View>
       {!free && (
         <View style={styles.phrase} testID="tasbih-phrase">
-          <ArabicText size={arabicSize(phrase.arabic)} testID="tasbih-arabic">
+          <ArabicText size={arabicSize(phrase.arabic)} reading testID="tasbih-arabic">
             {phrase.arabic}
           </ArabicText>
           <Text style={styles.latin} testID="tasbih-latin">
@@ -126,20 +117,20 @@ export function TasbihPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor, padding: 10, gap: 8 },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface, padding: 10, gap: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  modes: { flex: 1, flexDirection: 'row', padding: 3, borderRadius: 10, backgroundColor: backdropGrey },
+  modes: { flex: 1, flexDirection: 'row', padding: 3, borderRadius: 10, backgroundColor: c.backdrop },
   mode: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
-  modeOn: { backgroundColor: whiteColor },
-  modeText: withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }),
-  modeTextOn: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold }),
+  modeOn: { backgroundColor: c.surface },
+  modeText: withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }),
+  modeTextOn: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold }),
   reset: { paddingVertical: 8, paddingHorizontal: 4 },
-  resetText: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold, color: selectedBlue }),
+  resetText: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold, color: c.accentText }),
   info: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  infoText: withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }),
-  phrase: { gap: 4, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: dividerColor },
-  latin: withStyle(blackTextStyle, { fontSize: 13, lineHeight: 18, textAlign: 'center' }),
+  infoText: withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }),
+  phrase: { gap: 4, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: c.divider },
+  latin: withStyle(c.textStyle, { fontSize: 13, lineHeight: 18, textAlign: 'center' }),
   tap: {
     flex: 1,
     minHeight: 160,
@@ -147,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderRadius: cardRadius.large,
-    backgroundColor: selectedBlue,
+    backgroundColor: c.accent,
   },
-  count: withStyle(whiteTextStyle, { fontSize: 56, fontWeight: bold }),
-  hint: withStyle(whiteTextStyle, { fontSize: 14, textAlign: 'center', paddingHorizontal: 16 }),
-});
+  count: withStyle(c.onAccentTextStyle, { fontSize: 56, fontWeight: bold }),
+  hint: withStyle(c.onAccentTextStyle, { fontSize: 14, textAlign: 'center', paddingHorizontal: 16 }),
+}));

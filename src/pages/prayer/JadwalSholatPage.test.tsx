@@ -133,7 +133,13 @@ describe('the day at the device’s place', () => {
     expect(text('prayer-countdown')).toBe(left(now, '2026-12-20', own.zuhur));
     await tick(1000);
     expect(text('prayer-countdown')).toBe(left(new Date(now.getTime() + 1000), '2026-12-20', own.zuhur));
-    expect(text('qibla-bearing')).toBe('295° dari utara');
+    // The figure under the dial is for the eye; the dial says it in words.
+    expect(screen.getByTestId('qibla-bearing', { includeHiddenElements: true })).toHaveTextContent(
+      '295° dari utara',
+    );
+    expect(screen.getByRole('image', { name: '295 derajat dari utara' })).toBe(
+      screen.getByTestId('qibla-dial'),
+    );
     // Nothing asked the location service: the home screen's lookup is reused.
     expect(location.checkPermission).not.toHaveBeenCalled();
   });

@@ -37,19 +37,10 @@ import {
 } from '../../provider/usePrayerSchedule';
 import { permissionDeniedForeverText, permissionDeniedText } from '../../provider/useDeviceLocation';
 import { useHeading } from '../../provider/useHeading';
-import {
-  blackTextStyle,
-  bold,
-  continuationBlue,
-  dividerColor,
-  lightGreyCard,
-  markedVerse,
-  mediumGrey,
-  whiteColor,
-  withStyle,
-} from '../../theme';
+import { bold, withStyle } from '../../theme';
 import { PlacePicker } from './PlacePicker';
 import { QiblaDial } from './QiblaDial';
+import { themedStyles } from '../../provider/appearance';
 
 const missingTexts = {
   denied: permissionDeniedText,
@@ -70,6 +61,7 @@ const zoneOf = (p: SchedulePlace): Zone => (p.kind === 'device' || p.kind === 'c
 
 /** The day's schedule at the user's place, the month view, the Qibla and the reminders. */
 export function JadwalSholatPage() {
+  const styles = useStyles();
   const now = useNow();
   const { place: where, choose, useDevice } = useSchedulePlace();
   const place = placeOf(where);
@@ -145,6 +137,7 @@ function PlaceLine({
   onPick: () => void;
   onUseDevice: () => void;
 }) {
+  const styles = useStyles();
   if (where.kind === 'loading') return null;
   const pick = <LinkButton label="Pilih lokasi" onPress={onPick} />;
   if (where.kind === 'missing') {
@@ -185,6 +178,7 @@ function DayHeader({
   correction: number;
   onCorrection: (days: number) => void;
 }) {
+  const styles = useStyles();
   const hijri = hijriDate(day, correction);
   const calendar = hijriOf(addDays(day, correction))?.calendar;
   return (
@@ -232,13 +226,14 @@ function DayHeader({
 }
 
 function ModeSwitch({ month, onMonth }: { month: boolean; onMonth: (month: boolean) => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.modes} accessibilityRole="tablist">
       {[false, true].map((isMonth) => (
         <Pressable
           key={String(isMonth)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: month === isMonth }}
+          aria-selected={month === isMonth}
           onPress={() => onMonth(isMonth)}
           style={[styles.mode, month === isMonth && styles.modeOn]}
         >
@@ -264,6 +259,7 @@ function DayView({
   now: Date;
   today: DayKey;
 }) {
+  const styles = useStyles();
   const schedule = useDaySchedule(place, day, zone);
   const reminders = useReminders(place, zone);
   const heading = useHeading();
@@ -315,6 +311,7 @@ const shiftTime = (time: string, minutes: number) => {
 
 /** The reminders of daily practice: the dzikir after Subuh and Ashar, and a reading time of the user's. */
 function PracticeReminders({ reminders, zone }: { reminders: Reminders; zone: Zone }) {
+  const styles = useStyles();
   const at = reminders.switches.tilawahAt;
   return (
     <View style={styles.practice} testID="practice-reminders">
@@ -361,6 +358,7 @@ function Rows({
   mark: { key: PrayerKey; text: string } | null;
   reminders: Reminders | null;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.rows}>
       {scheduleRows.map(({ key, label }) => {
@@ -425,6 +423,7 @@ const MonthView = memo(function MonthView({
   zone: Zone;
   correction: number;
 }) {
+  const styles = useStyles();
   const { days, ramadanYear: hijriYear } = useMonthDays(place, zone, day, correction);
   const ramadan = days.some((d) => d.ramadan);
   const items = useMemo<MonthItem[]>(
@@ -483,6 +482,7 @@ const MonthView = memo(function MonthView({
 });
 
 function MonthHead({ ramadan }: { ramadan: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.monthRow, styles.monthHead]} testID="month-head">
       <Text style={[styles.monthDay, styles.monthHeadText]}>Tgl</Text>
@@ -504,6 +504,7 @@ function MonthHead({ ramadan }: { ramadan: boolean }) {
 }
 
 function MonthRow({ item, marked }: { item: MonthDay; marked: boolean }) {
+  const styles = useStyles();
   const spoken = scheduleRows.map((r) => `${r.label} ${item.times[r.key]}`).join(', ');
   return (
     <View
@@ -526,6 +527,7 @@ function MonthRow({ item, marked }: { item: MonthDay; marked: boolean }) {
 }
 
 function LinkButton({ label, onPress, centred }: { label: string; onPress: () => void; centred?: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={centred && styles.centred}>
       <Text style={styles.link}>{label}</Text>
@@ -544,11 +546,12 @@ function ArrowButton({
   onPress: () => void;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -559,8 +562,8 @@ function ArrowButton({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
   content: { padding: 16, paddingBottom: 32 },
   gap: { marginTop: 16 },
   centred: { alignSelf: 'center', marginTop: 4 },
@@ -571,16 +574,16 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
-  place: { ...withStyle(blackTextStyle, { fontSize: 17, fontWeight: bold }), flexShrink: 1 },
-  placeNote: { ...withStyle(blackTextStyle, { fontSize: 15 }), flexShrink: 1 },
-  link: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold, color: continuationBlue }),
+  place: { ...withStyle(c.textStyle, { fontSize: 17, fontWeight: bold }), flexShrink: 1 },
+  placeNote: { ...withStyle(c.textStyle, { fontSize: 15 }), flexShrink: 1 },
+  link: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold, color: c.link }),
   dayHeader: { marginTop: 16 },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flex: 1, alignItems: 'center' },
-  date: { ...withStyle(blackTextStyle, { fontSize: 16, fontWeight: bold }), textAlign: 'center' },
-  hijri: { ...withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }), marginTop: 2 },
+  date: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: bold }), textAlign: 'center' },
+  hijri: { ...withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }), marginTop: 2 },
   calendarNote: {
-    ...withStyle(blackTextStyle, { fontSize: 11, color: mediumGrey }),
+    ...withStyle(c.textStyle, { fontSize: 11, color: c.textMuted }),
     marginTop: 2,
     textAlign: 'center',
   },
@@ -590,9 +593,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightGreyCard,
+    backgroundColor: c.surfaceMuted,
   },
-  arrowText: withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
+  arrowText: withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }),
   disabled: { opacity: 0.4 },
   correction: {
     flexDirection: 'row',
@@ -601,9 +604,9 @@ const styles = StyleSheet.create({
     gap: 10,
     marginTop: 10,
   },
-  correctionLabel: withStyle(blackTextStyle, { fontSize: 13, color: mediumGrey }),
+  correctionLabel: withStyle(c.textStyle, { fontSize: 13, color: c.textMuted }),
   correctionValue: {
-    ...withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold }),
+    ...withStyle(c.textStyle, { fontSize: 14, fontWeight: bold }),
     minWidth: 24,
     textAlign: 'center',
   },
@@ -611,13 +614,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 14,
     borderRadius: 10,
-    backgroundColor: lightGreyCard,
+    backgroundColor: c.surfaceMuted,
     padding: 3,
   },
   mode: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
-  modeOn: { backgroundColor: whiteColor },
-  modeText: withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }),
-  modeTextOn: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold }),
+  modeOn: { backgroundColor: c.surface },
+  modeText: withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }),
+  modeTextOn: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold }),
   rows: { marginTop: 12 },
   row: {
     flexDirection: 'row',
@@ -625,46 +628,46 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: dividerColor,
+    borderColor: c.divider,
     borderRadius: 8,
   },
-  rowMarked: { backgroundColor: lightGreyCard },
-  rowLabel: { ...withStyle(blackTextStyle, { fontSize: 16 }), flex: 1 },
-  rowTime: { ...withStyle(blackTextStyle, { fontSize: 16 }), marginLeft: 10, fontVariant: ['tabular-nums'] },
-  marked: withStyle(blackTextStyle, { fontSize: 16, fontWeight: bold, color: continuationBlue }),
-  countdown: withStyle(blackTextStyle, {
+  rowMarked: { backgroundColor: c.surfaceMuted },
+  rowLabel: { ...withStyle(c.textStyle, { fontSize: 16 }), flex: 1 },
+  rowTime: { ...withStyle(c.textStyle, { fontSize: 16 }), marginLeft: 10, fontVariant: ['tabular-nums'] },
+  marked: withStyle(c.textStyle, { fontSize: 16, fontWeight: bold, color: c.link }),
+  countdown: withStyle(c.textStyle, {
     fontSize: 13,
-    color: continuationBlue,
+    color: c.link,
     fontVariant: ['tabular-nums'],
   }),
   reminder: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 4 },
-  reminderLabel: withStyle(blackTextStyle, { fontSize: 11, color: mediumGrey }),
-  notice: { ...withStyle(blackTextStyle, { fontSize: 13 }), marginTop: 8 },
-  source: { ...withStyle(blackTextStyle, { fontSize: 12, color: mediumGrey }), marginTop: 10 },
+  reminderLabel: withStyle(c.textStyle, { fontSize: 11, color: c.textMuted }),
+  notice: { ...withStyle(c.textStyle, { fontSize: 13 }), marginTop: 8 },
+  source: { ...withStyle(c.textStyle, { fontSize: 12, color: c.textMuted }), marginTop: 10 },
   practice: { marginTop: 14, gap: 6 },
   practiceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  practiceLabel: { ...withStyle(blackTextStyle, { fontSize: 14 }), flexShrink: 1 },
-  practiceTime: withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }),
+  practiceLabel: { ...withStyle(c.textStyle, { fontSize: 14 }), flexShrink: 1 },
+  practiceTime: withStyle(c.textStyle, { fontSize: 15, fontWeight: bold }),
   monthContent: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 32 },
   monthRow: { flexDirection: 'row', alignItems: 'center', height: monthRowHeight },
   monthHead: {
     height: monthHeadHeight,
     borderBottomWidth: 1,
-    borderColor: dividerColor,
-    backgroundColor: whiteColor,
+    borderColor: c.divider,
+    backgroundColor: c.surface,
   },
-  monthHeadText: withStyle(blackTextStyle, { fontSize: 10, fontWeight: bold }),
-  monthDay: { ...withStyle(blackTextStyle, { fontSize: 12 }), width: 22, textAlign: 'center' },
+  monthHeadText: withStyle(c.textStyle, { fontSize: 10, fontWeight: bold }),
+  monthDay: { ...withStyle(c.textStyle, { fontSize: 12 }), width: 22, textAlign: 'center' },
   monthCell: {
-    ...withStyle(blackTextStyle, { fontSize: 12 }),
+    ...withStyle(c.textStyle, { fontSize: 12 }),
     flex: 1,
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
   },
-  fastHead: { color: continuationBlue },
-  fastCell: withStyle(blackTextStyle, { fontSize: 12, fontWeight: bold, color: continuationBlue }),
-  majorRow: { backgroundColor: markedVerse },
-  majorDay: withStyle(blackTextStyle, { fontSize: 12, fontWeight: bold, color: continuationBlue }),
-  imsakiyah: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }), marginTop: 10 },
-  majorNote: { ...withStyle(blackTextStyle, { fontSize: 12, color: continuationBlue }), marginTop: 4 },
-});
+  fastHead: { color: c.link },
+  fastCell: withStyle(c.textStyle, { fontSize: 12, fontWeight: bold, color: c.link }),
+  majorRow: { backgroundColor: c.markedVerse },
+  majorDay: withStyle(c.textStyle, { fontSize: 12, fontWeight: bold, color: c.link }),
+  imsakiyah: { ...withStyle(c.textStyle, { fontSize: 15, fontWeight: bold }), marginTop: 10 },
+  majorNote: { ...withStyle(c.textStyle, { fontSize: 12, color: c.link }), marginTop: 4 },
+}));

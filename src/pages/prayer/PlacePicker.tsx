@@ -4,19 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { Place } from '../../model/prayer';
 import { usePlaceSearch } from '../../provider/usePlaceSearch';
 import { roundCoordinate } from '../../model/position';
-import {
-  blackColor,
-  blackTextStyle,
-  bold,
-  dividerColor,
-  lightGreyCard,
-  mediumGrey,
-  whiteColor,
-  withStyle,
-} from '../../theme';
+import { bold, withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
 /** A search for Indonesian places; the picked one is handed over with its position rounded to 2 decimals. */
 export function PlacePicker({ onPick, onCancel }: { onPick: (place: Place) => void; onCancel: () => void }) {
+  const styles = useStyles();
   const [query, setQuery] = useState('');
   const search = usePlaceSearch(query);
   return (
@@ -65,21 +58,21 @@ export function PlacePicker({ onPick, onCancel }: { onPick: (place: Place) => vo
   );
 }
 
-const styles = StyleSheet.create({
-  box: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: lightGreyCard },
+const useStyles = themedStyles((c) => ({
+  box: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: c.surfaceMuted },
   input: {
-    ...withStyle(blackTextStyle, { fontSize: 15 }),
+    ...withStyle(c.textStyle, { fontSize: 15 }),
     borderWidth: 1,
-    borderColor: dividerColor,
+    borderColor: c.divider,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: whiteColor,
+    backgroundColor: c.surface,
   },
   gap: { marginTop: 10 },
-  note: { ...withStyle(blackTextStyle, { fontSize: 14, color: mediumGrey }), marginTop: 10 },
-  result: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: dividerColor },
-  resultText: withStyle(blackTextStyle, { fontSize: 14 }),
+  note: { ...withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }), marginTop: 10 },
+  result: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  resultText: withStyle(c.textStyle, { fontSize: 14 }),
   cancel: { alignSelf: 'flex-end', marginTop: 10 },
-  link: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold, color: blackColor }),
-});
+  link: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold, color: c.text }),
+}));

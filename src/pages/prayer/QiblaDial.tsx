@@ -1,26 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Heading } from '../../platform/heading';
-import {
-  blackTextStyle,
-  bold,
-  continuationBlue,
-  dividerColor,
-  mediumGrey,
-  whiteColor,
-  withStyle,
-} from '../../theme';
+import { bold, withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
 const size = 140;
 const rim = 2;
 /** The rose inside the rim, where the needle turns about the centre. */
 const inner = size - 2 * rim;
 
+/** What the dial reads to a screen reader: "295 derajat dari utara". */
+export const qiblaLabel = (bearing: number) => `${bearing} derajat dari utara`;
+
 /**
  * A compass rose with the Qibla needle. With a heading the rose turns against it, so its north
  * mark points at true north and the needle at the Qibla; without one it stays north-up.
  */
 export function QiblaDial({ bearing, heading }: { bearing: number; heading: Heading | null }) {
+  const styles = useStyles();
   const turn = heading ? -heading.degrees : 0;
   return (
     <View style={styles.block}>
@@ -31,7 +28,8 @@ export function QiblaDial({ bearing, heading }: { bearing: number; heading: Head
         style={styles.dial}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Penunjuk arah kiblat, ${bearing}° dari utara`}
+        // Read out in words: "295°" is read as a bare number by some readers.
+        accessibilityLabel={qiblaLabel(bearing)}
         testID="qibla-dial"
       >
         <View style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${turn}deg` }] }]}>
@@ -42,7 +40,8 @@ export function QiblaDial({ bearing, heading }: { bearing: number; heading: Head
         </View>
         <View style={styles.hub} />
       </View>
-      <Text style={styles.bearing} testID="qibla-bearing">
+      {/* The dial already says it to a screen reader. */}
+      <Text style={styles.bearing} testID="qibla-bearing" aria-hidden>
         {`${bearing}° dari utara`}
       </Text>
       {heading && !heading.calibrated ? (
@@ -53,20 +52,20 @@ export function QiblaDial({ bearing, heading }: { bearing: number; heading: Head
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { alignItems: 'center', marginTop: 24 },
-  title: withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }),
+  title: withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }),
   dial: {
     width: size,
     height: size,
     borderRadius: size / 2,
     borderWidth: rim,
-    borderColor: dividerColor,
-    backgroundColor: whiteColor,
+    borderColor: c.divider,
+    backgroundColor: c.surface,
     marginTop: 12,
   },
   north: {
-    ...withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold }),
+    ...withStyle(c.textStyle, { fontSize: 14, fontWeight: bold }),
     textAlign: 'center',
     marginTop: 4,
   },
@@ -77,7 +76,7 @@ const styles = StyleSheet.create({
     width: 4,
     height: inner / 2 - 18,
     borderRadius: 2,
-    backgroundColor: continuationBlue,
+    backgroundColor: c.link,
   },
   hub: {
     position: 'absolute',
@@ -86,12 +85,12 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: continuationBlue,
+    backgroundColor: c.link,
   },
-  bearing: { ...withStyle(blackTextStyle, { fontSize: 16, fontWeight: bold }), marginTop: 8 },
+  bearing: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: bold }), marginTop: 8 },
   hint: {
-    ...withStyle(blackTextStyle, { fontSize: 13, color: mediumGrey }),
+    ...withStyle(c.textStyle, { fontSize: 13, color: c.textMuted }),
     marginTop: 4,
     textAlign: 'center',
   },
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { selectedBlue, whiteTextStyle, bold, withStyle } from '../../theme';
+import { bold, withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
 /** Shown over the reader once its verses have completed the khatam plan. */
 export function KhatamNotice() {
+  const k = useK();
   return (
     <Text style={k.notice} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="khatam-notice">
       Khatam! Alhamdulillah, seluruh Al-Qur&apos;an telah dibaca. Rencana baru dapat dimulai dari daftar
@@ -12,16 +14,16 @@ export function KhatamNotice() {
   );
 }
 
-const k = StyleSheet.create({
+const useK = themedStyles((c) => ({
   notice: {
-    ...withStyle(whiteTextStyle, { fontSize: 15, fontWeight: bold }),
+    ...withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
     position: 'absolute',
     top: 12,
     left: 16,
     right: 16,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: selectedBlue,
+    backgroundColor: c.accent,
     textAlign: 'center',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   addDays,
@@ -11,19 +11,11 @@ import {
 } from '../../model/khatam';
 import type { VerseRef } from '../../model/quran';
 import { khatamPlan, useKhatamPlan } from '../../provider/khatamPlan';
-import {
-  blackTextStyle,
-  bold,
-  dividerColor,
-  mediumGrey,
-  selectedBlue,
-  semiBold,
-  whiteColor,
-  withStyle,
-} from '../../theme';
+import { bold, semiBold, withStyle } from '../../theme';
 import { QuranSheet, SheetAction } from './QuranSheet';
 import { surahIndex } from '../../data/quran/quranData';
-import { quranStyles as q } from './quranStyles';
+import { useQuranStyles } from './quranStyles';
+import { themedStyles } from '../../provider/appearance';
 
 const dateFormat = new Intl.DateTimeFormat('id-ID', {
   day: 'numeric',
@@ -48,6 +40,8 @@ const place = ({ surah, ayah }: VerseRef) => `${surahIndex[surah - 1]?.name ?? '
 
 /** The index's khatam plan: today's portion, the pace and "Lanjutkan", or a way to set one. */
 export function KhatamPlanCard({ onOpen }: { onOpen: (ref: VerseRef) => void }) {
+  const q = useQuranStyles();
+  const k = useK();
   const { loaded, plan, status, today } = useKhatamPlan();
   const [choosing, setChoosing] = useState(false);
   if (!loaded) return null;
@@ -130,6 +124,8 @@ function Action({
   main?: boolean;
   onPress: () => void;
 }) {
+  const q = useQuranStyles();
+  const k = useK();
   return (
     <Pressable
       style={({ pressed }) => [k.action, main && k.actionMain, pressed && q.pressed]}
@@ -150,6 +146,8 @@ const dateSteps = [
 ] as const;
 
 function KhatamPlanSheet({ today, hasPlan, onClose }: { today: Day; hasPlan: boolean; onClose: () => void }) {
+  const q = useQuranStyles();
+  const k = useK();
   const [until, setUntil] = useState(() => addDays(today, 44));
   const days = planDays({ until }, today);
   const start = (choice: PlanChoice) => {
@@ -210,6 +208,8 @@ function clampDay(day: Day, step: number, today: Day): Day {
 }
 
 function DateStep({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  const q = useQuranStyles();
+  const k = useK();
   return (
     <Pressable
       style={({ pressed }) => [k.step, pressed && q.pressed]}
@@ -223,33 +223,33 @@ function DateStep({ label, text, onPress }: { label: string; text: string; onPre
   );
 }
 
-const k = StyleSheet.create({
+const useK = themedStyles((c) => ({
   card: {
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: dividerColor,
-    backgroundColor: whiteColor,
+    borderColor: c.divider,
+    backgroundColor: c.surface,
   },
-  label: { ...withStyle(blackTextStyle, { fontSize: 13 }), color: mediumGrey },
-  title: { ...withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }), marginTop: 4 },
-  detail: { ...withStyle(blackTextStyle, { fontSize: 14 }), marginTop: 2 },
+  label: { ...withStyle(c.textStyle, { fontSize: 13 }), color: c.textMuted },
+  title: { ...withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }), marginTop: 4 },
+  detail: { ...withStyle(c.textStyle, { fontSize: 14 }), marginTop: 2 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   action: {
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: selectedBlue,
+    borderColor: c.accent,
   },
-  actionMain: { backgroundColor: selectedBlue },
-  actionText: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: semiBold }), color: selectedBlue },
-  actionTextMain: { color: whiteColor },
+  actionMain: { backgroundColor: c.accent },
+  actionText: { ...withStyle(c.textStyle, { fontSize: 15, fontWeight: semiBold }), color: c.accentText },
+  actionTextMain: { color: c.onAccent },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   date: {
-    ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: semiBold }),
+    ...withStyle(c.textStyle, { fontSize: 15, fontWeight: semiBold }),
     flex: 1,
     textAlign: 'center',
   },
@@ -260,6 +260,6 @@ const k = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: selectedBlue,
+    borderColor: c.accent,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../main/navigation';
-import { citation, type VerseRef } from '../../model/quran';
+import { citation } from '../../model/citation';
+import { type VerseRef } from '../../model/quran';
 import { quranReading, useQuranReading } from '../../provider/quranReading';
 import { useTranslationCorpus } from '../../provider/useSurah';
 import { surahIndex } from '../../data/quran/quranData';
-import { quranStyles as q } from './quranStyles';
+import { useQuranStyles } from './quranStyles';
 
 const wordsShown = 8;
 
@@ -18,6 +19,7 @@ export function firstWords(text: string | undefined): string | undefined {
 
 /** The bookmarked verses in mushaf order; a tap opens the verse, "Hapus" removes the bookmark. */
 export function QuranBookmarksPage() {
+  const q = useQuranStyles();
   const navigation = useAppNavigation();
   const { loaded, bookmarks } = useQuranReading();
   const corpus = useTranslationCorpus(bookmarks.length > 0);

@@ -1,7 +1,8 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { citation, type JuzStart, type SurahInfo, type VerseRef } from '../../model/quran';
+import { citation } from '../../model/citation';
+import { type JuzStart, type SurahInfo, type VerseRef } from '../../model/quran';
 import { useAppNavigation } from '../../main/navigation';
 import { useQuranReading } from '../../provider/quranReading';
 import { useTranslationCorpus } from '../../provider/useSurah';
@@ -9,8 +10,8 @@ import { ArabicText } from '../../widgets/ArabicText';
 import { KhatamPlanCard } from './KhatamPlanCard';
 import { juzStarts, surahIndex } from '../../data/quran/quranData';
 import { searchQuran, verseResultLimit, type VerseHit } from './quranSearch';
-import { quranStyles as q } from './quranStyles';
-import { searchStyles as s } from './searchStyles';
+import { useQuranStyles } from './quranStyles';
+import { useSearchStyles } from './searchStyles';
 
 type Mode = 'surah' | 'juz';
 
@@ -19,6 +20,8 @@ const placeLine = (s: SurahInfo) => `${s.place} · ${s.verseCount} ayat`;
 
 /** The Qur'an's index: last read, bookmarks, the surahs or juz, and a search as the user types. */
 export function QuranPage() {
+  const s = useSearchStyles();
+  const q = useQuranStyles();
   const navigation = useAppNavigation();
   const { lastRead, bookmarks } = useQuranReading();
   const [mode, setMode] = useState<Mode>('surah');
@@ -85,7 +88,7 @@ export function QuranPage() {
                     onPress={() => setMode(m)}
                     accessibilityRole="tab"
                     accessibilityLabel={m === 'surah' ? 'Surah' : 'Juz'}
-                    accessibilityState={{ selected: mode === m }}
+                    aria-selected={mode === m}
                   >
                     <Text style={[q.choiceText, mode === m && q.choiceTextSelected]}>
                       {m === 'surah' ? 'Surah' : 'Juz'}
@@ -109,6 +112,8 @@ export function QuranPage() {
 }
 
 function SurahRow({ surah, onOpen }: { surah: SurahInfo; onOpen: () => void }) {
+  const s = useSearchStyles();
+  const q = useQuranStyles();
   return (
     <Pressable
       style={({ pressed }) => [q.row, pressed && q.pressed]}
@@ -131,6 +136,7 @@ function SurahRow({ surah, onOpen }: { surah: SurahInfo; onOpen: () => void }) {
 }
 
 function JuzRow({ juz, onOpen }: { juz: JuzStart; onOpen: (ref: VerseRef) => void }) {
+  const q = useQuranStyles();
   const start = `${surahName(juz.surah)} ayat ${juz.ayah}`;
   return (
     <Pressable
@@ -158,6 +164,8 @@ function SearchResults({
   query: string;
   onOpen: (ref: VerseRef | { surah: number }) => void;
 }) {
+  const s = useSearchStyles();
+  const q = useQuranStyles();
   const typed = useDeferredValue(query);
   const corpus = useTranslationCorpus(hasWords(typed));
   const ready = typeof corpus === 'object' ? corpus : undefined;

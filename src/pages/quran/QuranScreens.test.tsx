@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { renderApp } from '../../../jest/renderApp';
 import { shownTitle, systemBack } from '../../../jest/systemBack';
+import { appearance, appearanceKey } from '../../provider/appearance';
 import { quranKeys, quranReading } from '../../provider/quranReading';
 import { basmalah, loadSurah } from '../../data/quran/quranData';
 
@@ -148,12 +149,16 @@ test('settings: three Arabic sizes and the translation hidden, kept for the next
   expect(screen.queryByText(fatihah1!.translation)).toBeNull();
 
   expectCredits(screen.getByTestId('reader-credits'));
-  await waitFor(async () =>
-    expect(JSON.parse((await AsyncStorage.getItem(quranKeys.settings)) ?? 'null')).toEqual({
+  // The size is the app's one Arabic size (About's Tampilan); the translation switch is the reader's.
+  await waitFor(async () => {
+    expect(JSON.parse((await AsyncStorage.getItem(appearanceKey)) ?? 'null')).toMatchObject({
       arabicSize: 'besar',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(quranKeys.settings)) ?? 'null')).toMatchObject({
       showTranslation: false,
-    }),
-  );
+    });
+  });
+  act(() => appearance.setArabicSize('sedang'));
 });
 
 test('the search field opens a surah by name, a verse by reference, and verses by their words', async () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { quranStyles as q } from './quranStyles';
+import { useReducedMotion } from '../../provider/useReducedMotion';
+import { useQuranStyles } from './quranStyles';
 
 /** A bottom sheet over a dimmed screen; a tap on the dimmed part or back closes it. */
 export function QuranSheet({
@@ -15,8 +16,17 @@ export function QuranSheet({
   children: ReactNode;
   testID?: string;
 }) {
+  const q = useQuranStyles();
+  const reduceMotion = useReducedMotion();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={title}
+    >
       <View style={q.sheetBackdrop}>
         <Pressable
           style={q.sheetDismiss}
@@ -37,6 +47,7 @@ export function QuranSheet({
 
 /** One action of a sheet: a full-width row with its label. */
 export function SheetAction({ label, onPress }: { label: string; onPress: () => void }) {
+  const q = useQuranStyles();
   return (
     <Pressable
       onPress={onPress}

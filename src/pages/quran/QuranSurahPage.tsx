@@ -6,6 +6,7 @@ import { surahTitleFallback } from '../../main/surahTitle';
 import { arabicSizes, type ArabicSize, type ReaderVerse, type VerseRef } from '../../model/quran';
 import { shownAyah } from '../../model/recitation';
 import { shareService } from '../../platform/share';
+import { appearance, useAppearance } from '../../provider/appearance';
 import { useKhatamReading } from '../../provider/khatamPlan';
 import { quranReading, useQuranReading } from '../../provider/quranReading';
 import { recitation, useRecitation } from '../../provider/recitation';
@@ -14,13 +15,13 @@ import { useFlash, useSettled } from '../../provider/useQuranTimers';
 import { useSurah } from '../../provider/useSurah';
 import { ArabicText } from '../../widgets/ArabicText';
 import { frameOptions } from '../../widgets/ScreenTitle';
-import { citation } from './QuranPage';
 import { quranChangesText, quranJuzText, quranSourceText } from './quranCredits';
+import { citation } from './QuranPage';
 import { KhatamNotice } from './KhatamNotice';
 import { basmalah, surahIndex } from './quranData';
 import { QuranSheet, SheetAction } from './QuranSheet';
-import { quranStyles as q } from './quranStyles';
-import { readerStyles as r } from './readerStyles';
+import { useQuranStyles } from './quranStyles';
+import { useReaderStyles } from './readerStyles';
 import { RecitationBar } from './RecitationBar';
 import { RecitationSheet } from './RecitationSheet';
 
@@ -36,9 +37,13 @@ type Sheet = { kind: 'settings' } | { kind: 'recitation' } | { kind: 'verse'; ve
 
 /** One surah: its header, the basmalah, then every verse with its translation. */
 export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPage'>) {
+  const r = useReaderStyles();
+  const q = useQuranStyles();
   const { surah, ayah: target } = route.params;
   const load = useSurah(surah);
   const { settings, bookmarks } = useQuranReading();
+  // The app-wide Arabic size (About's Tampilan), in the reader's own points.
+  const { arabicSize } = useAppearance();
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [marked, mark] = useFlash<number>(2500);
   const [notice, showNotice] = useFlash<string>(2500);
@@ -65,7 +70,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
         </Pressable>
       ),
     });
-  }, [navigation, surah]);
+  }, [navigation, surah, r]);
 
   const verses = load.state === 'ready' ? load.verses : undefined;
   // A list of rows of unknown height cannot be scrolled far by index reliably (its offsets are
@@ -112,7 +117,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
   );
 
   const openVerse = useCallback((verse: ReaderVerse) => setSheet({ kind: 'verse', verse }), []);
-  const size = arabicPoints[settings.arabicSize];
+  const size = arabicPoints[arabicSize];
   const bookmarked = new Set(bookmarks.filter((b) => b.surah === surah).map((b) => b.ayah));
 
   return (
@@ -206,6 +211,8 @@ const viewability = { itemVisiblePercentThreshold: 30 };
 const earlierStep = 20;
 
 function SurahHeader({ surah, basmalahPlaying }: { surah: number; basmalahPlaying: boolean }) {
+  const r = useReaderStyles();
+  const q = useQuranStyles();
   const info = surahIndex[surah - 1]!;
   // Al-Fatihah's basmalah is its first verse; At-Tawbah has none.
   const withBasmalah = surah !== 1 && surah !== 9;
@@ -254,6 +261,8 @@ const VerseRow = memo(function VerseRow({
   playing: boolean;
   onOpen: (verse: ReaderVerse) => void;
 }) {
+  const r = useReaderStyles();
+  const q = useQuranStyles();
   return (
     <Pressable
       onPress={() => onOpen(verse)}
@@ -262,7 +271,6 @@ const VerseRow = memo(function VerseRow({
       accessibilityRole="button"
       accessibilityHint="Pilihan: tandai, salin atau bagikan ayat ini"
       testID={`verse-${verse.ayah}`}
-      accessibilityState={{ selected: playing }}
     >
       <View style={r.verseTop}>
         <Text style={q.number} accessibilityLabel={`Ayat ${verse.ayah}`}>
@@ -346,21 +354,24 @@ function VerseActions({
 }
 
 function ReaderSettings({ onClose }: { onClose: () => void }) {
+  const r = useReaderStyles();
+  const q = useQuranStyles();
   const { settings } = useQuranReading();
+  const { arabicSize } = useAppearance();
   return (
     <QuranSheet title="Pengaturan bacaan" onClose={onClose} testID="reader-settings">
       <Text style={q.sheetHeading}>Ukuran teks Arab</Text>
       <View style={[q.choices, r.sheetChoices]} accessibilityRole="radiogroup">
         {arabicSizes.map((size) => {
-          const selected = settings.arabicSize === size;
+          const selected = arabicSize === size;
           return (
             <Pressable
               key={size}
               style={[q.choice, selected && q.choiceSelected]}
-              onPress={() => quranReading.updateSettings({ arabicSize: size })}
+              onPress={() => appearance.setArabicSize(size)}
               accessibilityRole="radio"
               accessibilityLabel={`Ukuran ${sizeLabels[size]}`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
             >
               <Text style={[q.choiceText, selected && q.choiceTextSelected]}>{sizeLabels[size]}</Text>
             </Pressable>

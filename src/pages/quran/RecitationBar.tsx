@@ -2,18 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { playbackRates, type RecitationProblem } from '../../model/recitation';
 import { recitation, trackLabel, useRecitation } from '../../provider/recitation';
-import {
-  blackTextStyle,
-  bold,
-  dividerColor,
-  medium,
-  mediumGrey,
-  progressRed,
-  selectedBlue,
-  whiteColor,
-  whiteTextStyle,
-  withStyle,
-} from '../../theme';
+import { bold, medium, withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
 export const offlineText = 'Audio tidak dapat diputar. Periksa koneksi internet.';
 
@@ -28,6 +18,7 @@ const rateText = (rate: number) => `${rate.toLocaleString('id-ID')}×`;
 
 /** The player at the bottom of the reader: what plays, its controls and any problem. */
 export function RecitationBar({ onSettings }: { onSettings: () => void }) {
+  const s = useS();
   const { state, settings } = useRecitation();
   if (state.status === 'idle' || !state.track) return null;
   const playing = state.status === 'playing' || state.status === 'resting';
@@ -88,6 +79,7 @@ function BarButton({
   onPress: () => void;
   main?: boolean;
 }) {
+  const s = useS();
   return (
     <Pressable
       onPress={onPress}
@@ -101,32 +93,32 @@ function BarButton({
   );
 }
 
-const s = StyleSheet.create({
+const useS = themedStyles((c) => ({
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dividerColor,
-    backgroundColor: whiteColor,
+    borderTopColor: c.divider,
+    backgroundColor: c.surface,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   info: { flex: 1 },
-  title: withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }),
-  reciter: { ...withStyle(blackTextStyle, { fontSize: 13 }), color: mediumGrey },
-  problem: { ...withStyle(blackTextStyle, { fontSize: 13, fontWeight: medium }), color: progressRed },
+  title: withStyle(c.textStyle, { fontSize: 15, fontWeight: bold }),
+  reciter: { ...withStyle(c.textStyle, { fontSize: 13 }), color: c.textMuted },
+  problem: { ...withStyle(c.textStyle, { fontSize: 13, fontWeight: medium }), color: c.danger },
   button: {
     minWidth: 44,
     minHeight: 40,
     paddingHorizontal: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: dividerColor,
+    borderColor: c.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  main: { backgroundColor: selectedBlue, borderColor: selectedBlue },
+  main: { backgroundColor: c.accent, borderColor: c.accent },
   pressed: { opacity: 0.6 },
-  buttonText: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: medium }), color: selectedBlue },
-  mainText: withStyle(whiteTextStyle, { fontSize: 15, fontWeight: bold }),
-});
+  buttonText: { ...withStyle(c.textStyle, { fontSize: 15, fontWeight: medium }), color: c.accentText },
+  mainText: withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { playbackRates, repeatCounts, repeatPauses } from '../../model/recitation';
 import { recitation, useRecitation, type RecitationSettings } from '../../provider/recitation';
@@ -9,12 +9,13 @@ import {
   useRecitationDownloads,
 } from '../../provider/useRecitationDownloads';
 import { reciters } from '../../service/recitation';
-import { blackTextStyle, dividerColor, selectedBlue, withStyle } from '../../theme';
+import { withStyle } from '../../theme';
 import { recitationCreditsText } from './quranCredits';
 import { surahIndex } from './quranData';
 import { QuranSheet, SheetAction } from './QuranSheet';
 import { repeatText } from './RecitationBar';
-import { quranStyles as q } from './quranStyles';
+import { useQuranStyles } from './quranStyles';
+import { themedStyles } from '../../provider/appearance';
 
 type ChoiceKey = 'rate' | 'verseRepeat' | 'rangeRepeat' | 'pauseMs';
 
@@ -30,6 +31,8 @@ function Choices({
   options: readonly number[];
   text: (option: number) => string;
 }) {
+  const s = useS();
+  const q = useQuranStyles();
   const { settings } = useRecitation();
   return (
     <>
@@ -45,7 +48,7 @@ function Choices({
               onPress={() => recitation.update({ [choice]: option } as Partial<RecitationSettings>)}
               accessibilityRole="radio"
               accessibilityLabel={`${heading} ${text(option)}`}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
             >
               <Text style={[q.choiceText, on && q.choiceTextSelected]}>{text(option)}</Text>
             </Pressable>
@@ -61,6 +64,8 @@ const rateText = (rate: number) => `${rate.toLocaleString('id-ID')}×`;
 
 /** Reciter, speed, repeats, the range and the downloads of the murottal. */
 export function RecitationSheet({ surah, onClose }: { surah: number; onClose: () => void }) {
+  const s = useS();
+  const q = useQuranStyles();
   const { settings } = useRecitation();
   const count = surahIndex[surah - 1]?.verseCount ?? 1;
   const range = settings.range?.surah === surah ? settings.range : undefined;
@@ -83,7 +88,7 @@ export function RecitationSheet({ surah, onClose }: { surah: number; onClose: ()
               onPress={() => recitation.update({ reciter: r })}
               accessibilityRole="radio"
               accessibilityLabel={r.name}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={({ pressed }) => [q.sheetAction, pressed && q.pressed]}
             >
               <Text style={[q.sheetActionText, on && s.on]}>
@@ -147,6 +152,8 @@ export function RecitationSheet({ surah, onClose }: { surah: number; onClose: ()
 
 /** "Unduh surah" and the list of downloads; only where recordings can be kept as files. */
 function Downloads({ surah }: { surah: number }) {
+  const s = useS();
+  const q = useQuranStyles();
   const { settings } = useRecitation();
   const { supported, job, saved } = useRecitationDownloads();
   if (!supported) return null;
@@ -209,26 +216,26 @@ function Downloads({ surah }: { surah: number }) {
   );
 }
 
-const s = StyleSheet.create({
+const useS = themedStyles((c) => ({
   choices: { marginHorizontal: 0 },
-  on: { color: selectedBlue },
+  on: { color: c.accentText },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8, flexWrap: 'wrap' },
   input: {
-    ...withStyle(blackTextStyle, { fontSize: 16 }),
+    ...withStyle(c.textStyle, { fontSize: 16 }),
     minWidth: 56,
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: dividerColor,
+    borderColor: c.divider,
     borderRadius: 8,
     textAlign: 'center',
   },
   track: {
     height: 6,
     borderRadius: 3,
-    backgroundColor: dividerColor,
+    backgroundColor: c.divider,
     marginVertical: 12,
     overflow: 'hidden',
   },
-  fill: { height: 6, backgroundColor: selectedBlue },
-});
+  fill: { height: 6, backgroundColor: c.accent },
+}));

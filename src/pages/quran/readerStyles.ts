@@ -1,34 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  blackColor,
-  blackTextStyle,
-  bold,
-  dividerColor,
-  markedVerse,
-  medium,
-  mediumGrey,
-  selectedBlue,
-  whiteTextStyle,
-  withStyle,
-} from '../../theme';
+import { bold, medium, withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
-export const readerStyles = StyleSheet.create({
+export const useReaderStyles = themedStyles((c) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
-  headerButtonText: withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }),
+  headerButtonText: withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }),
   header: {
     alignItems: 'stretch',
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
+    borderBottomColor: c.divider,
   },
   centred: { textAlign: 'center' },
-  headerMeaning: { ...withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }), textAlign: 'center' },
+  headerMeaning: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: medium }), textAlign: 'center' },
   headerDetail: {
-    ...withStyle(blackTextStyle, { fontSize: 14 }),
-    color: mediumGrey,
+    ...withStyle(c.textStyle, { fontSize: 14 }),
+    color: c.textMuted,
     textAlign: 'center',
     marginTop: 2,
   },
@@ -37,32 +27,32 @@ export const readerStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
+    borderBottomColor: c.divider,
   },
-  marked: { backgroundColor: markedVerse },
+  marked: { backgroundColor: c.markedVerse },
   verseTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bookmarkTag: {
-    ...withStyle(whiteTextStyle, { fontSize: 12, fontWeight: medium }),
-    backgroundColor: selectedBlue,
+    ...withStyle(c.onAccentTextStyle, { fontSize: 12, fontWeight: medium }),
+    backgroundColor: c.accent,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   arabic: { marginTop: 8 },
   translation: {
-    ...withStyle(blackTextStyle, { fontSize: 16, lineHeight: 24 }),
+    ...withStyle(c.textStyle, { fontSize: 16, lineHeight: 24 }),
     marginTop: 8,
-    color: blackColor,
+    color: c.text,
   },
   notice: {
-    ...withStyle(whiteTextStyle, { fontSize: 14, fontWeight: medium }),
+    ...withStyle(c.onAccentTextStyle, { fontSize: 14, fontWeight: medium }),
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 24,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: blackColor,
+    backgroundColor: c.text,
     textAlign: 'center',
     overflow: 'hidden',
   },
@@ -73,7 +63,7 @@ export const readerStyles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
+    borderBottomColor: c.divider,
   },
   playSurah: {
     alignSelf: 'center',
@@ -82,9 +72,9 @@ export const readerStyles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: selectedBlue,
+    borderColor: c.accent,
   },
-  playSurahText: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold }), color: selectedBlue },
+  playSurahText: { ...withStyle(c.textStyle, { fontSize: 15, fontWeight: bold }), color: c.accentText },
   followButton: {
     position: 'absolute',
     alignSelf: 'center',
@@ -92,8 +82,8 @@ export const readerStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: selectedBlue,
+    backgroundColor: c.accent,
   },
-  followText: withStyle(whiteTextStyle, { fontSize: 14, fontWeight: bold }),
-  earlierText: { ...withStyle(blackTextStyle, { fontSize: 15, fontWeight: medium }), color: selectedBlue },
-});
+  followText: withStyle(c.onAccentTextStyle, { fontSize: 14, fontWeight: bold }),
+  earlierText: { ...withStyle(c.textStyle, { fontSize: 15, fontWeight: medium }), color: c.accentText },
+}));

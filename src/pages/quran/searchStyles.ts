@@ -1,22 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { blackTextStyle, dividerColor, mediumGrey, withStyle } from '../../theme';
+import { withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
-export const searchStyles = StyleSheet.create({
+export const useSearchStyles = themedStyles((c) => ({
   field: {
-    ...withStyle(blackTextStyle, { fontSize: 16 }),
+    ...withStyle(c.textStyle, { fontSize: 16 }),
     marginHorizontal: 16,
     marginTop: 12,
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: dividerColor,
+    borderColor: c.divider,
   },
   arabicName: { minWidth: 72 },
   count: {
-    ...withStyle(blackTextStyle, { fontSize: 13 }),
-    color: mediumGrey,
+    ...withStyle(c.textStyle, { fontSize: 13 }),
+    color: c.textMuted,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
@@ -24,8 +25,8 @@ export const searchStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
+    borderBottomColor: c.divider,
   },
-  hitText: { ...withStyle(blackTextStyle, { fontSize: 14 }), marginTop: 4 },
+  hitText: { ...withStyle(c.textStyle, { fontSize: 14 }), marginTop: 4 },
   more: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
-});
+}));

@@ -1,12 +1,14 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useOnOpen } from '../../provider/useOnOpen';
-import { whiteColor } from '../../theme';
+
 import { TataCaraRuqyahItem } from '../../widgets/ruqyah/TataCaraRuqyahItem';
 import { createTataCaraRuqyahItems } from './tataCaraRuqyahItems';
+import { themedStyles } from '../../provider/appearance';
 
 /** How ruqyah is performed: nine points, one card each. */
 export function TataCaraRuqyahPage() {
+  const styles = useStyles();
   const items = useOnOpen(createTataCaraRuqyahItems);
   return (
     <FlatList
@@ -16,11 +18,12 @@ export function TataCaraRuqyahPage() {
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <TataCaraRuqyahItem title={item.title} />}
       testID="tata-cara-list"
+      focusable
     />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
   list: { paddingVertical: 5 },
-});
+}));

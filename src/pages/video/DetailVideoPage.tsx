@@ -1,26 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../main/navigation';
 import { RemotePicture } from '../../platform/remotePicture';
 import { createPlayerController, YoutubePlayer } from '../../platform/videoPlayer';
 import { useNamedEntries } from '../../provider/videoNames';
-import {
-  blackTextStyle,
-  bold,
-  greyColor,
-  pureBlack,
-  whiteColor,
-  whiteTextStyle,
-  withArabicFallback,
-  withStyle,
-} from '../../theme';
+import { bold, withArabicFallback, withStyle } from '../../theme';
 import { VideoPageItem } from '../../widgets/video/VideoPageItem';
 import { videoCatalogue } from './videoCatalogue';
+import { themedStyles } from '../../provider/appearance';
 
 /** Plays one video, names its channel and lists the whole catalogue again below. */
 export function DetailVideoPage({ route }: ScreenProps<'DetailVideoPage'>) {
+  const styles = useStyles();
   const { videoId, channelImageUrl } = route.params;
   // Created before the first drawing and owned by this screen; a covered screen keeps it.
   const [_controller] = useState(() => createPlayerController(videoId));
@@ -59,6 +52,7 @@ export function DetailVideoPage({ route }: ScreenProps<'DetailVideoPage'>) {
 }
 
 function ChannelAvatar({ name, imageUrl }: { name: string; imageUrl: string }) {
+  const styles = useStyles();
   if (imageUrl) {
     return <RemotePicture uri={imageUrl} style={styles.avatar} accessibilityLabel={`Gambar kanal ${name}`} />;
   }
@@ -77,30 +71,30 @@ function ChannelAvatar({ name, imageUrl }: { name: string; imageUrl: string }) {
 
 const avatarSize = 35;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
-  band: { height: 36, backgroundColor: pureBlack },
-  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: pureBlack },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
+  band: { height: 36, backgroundColor: c.textStrong },
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: c.textStrong },
   title: {
     // Titles may hold Arabic.
-    ...withArabicFallback(withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold })),
+    ...withArabicFallback(withStyle(c.textStyle, { fontSize: 20, fontWeight: bold })),
     margin: 18,
     marginBottom: 18 + 10,
     textAlign: 'center',
   },
   channel: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 25 },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
-  placeholder: { backgroundColor: greyColor, alignItems: 'center', justifyContent: 'center' },
-  initial: withArabicFallback(withStyle(whiteTextStyle, { fontSize: 16, fontWeight: bold })),
+  placeholder: { backgroundColor: c.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
+  initial: withArabicFallback(withStyle(c.onAccentTextStyle, { fontSize: 16, fontWeight: bold })),
   channelName: {
-    ...withArabicFallback(withStyle(blackTextStyle, { fontSize: 16 })),
+    ...withArabicFallback(withStyle(c.textStyle, { fontSize: 16 })),
     marginLeft: 8,
     flexShrink: 1,
   },
   heading: {
-    ...withStyle(blackTextStyle, { fontSize: 20, fontWeight: bold }),
+    ...withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }),
     margin: 10,
     textAlign: 'center',
   },
   list: { flex: 1 },
-});
+}));

@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useNamedEntries } from '../../provider/videoNames';
-import { whiteColor } from '../../theme';
+
 import { VideoPageItem } from '../../widgets/video/VideoPageItem';
 import { videoCatalogue } from './videoCatalogue';
+import { themedStyles } from '../../provider/appearance';
 
 /** The catalogue screen: every video as a card, all built at once. */
 export function VideoPage() {
+  const styles = useStyles();
   const [items] = useState(videoCatalogue);
   const shown = useNamedEntries(items);
   return (
@@ -19,6 +21,6 @@ export function VideoPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
-});
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
+}));

@@ -1,7 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   Switch,
   Text,
   View,
@@ -24,10 +23,13 @@ import {
   type PagerScroll,
 } from '../../platform/pager';
 import { useAutoAdvance, useDzikirProgress } from '../../provider/useDzikirProgress';
-import { blackTextStyle, withStyle } from '../../theme';
+import { useReducedMotion } from '../../provider/useReducedMotion';
+import { screenReader } from '../../platform/screenReader';
+import { withStyle } from '../../theme';
 import { centreScale } from './centreScale';
 import { DzikirCard, type CardFit, type DzikirCardKind } from './DzikirCard';
 import { DzikirCounter } from './DzikirCounter';
+import { themedStyles } from '../../provider/appearance';
 
 export type CardCarouselProps = {
   items: readonly DzikirRecord[];
@@ -42,6 +44,9 @@ const pageGutter = 8;
 // After a card's last count, the pause before the carousel turns to the next one.
 export const autoAdvanceDelayMs = 700;
 
+const cardLabel = (index: number, count: number) => `Kartu ${index + 1} dari ${count}`;
+const unscaled = () => 1;
+
 /**
  * The horizontal pager of the reading lists: one card per page, exactly one card in view at
  * rest, snapping to whole pages, without wrap-around or automatic advance. A card shrinks as it
@@ -49,6 +54,7 @@ export const autoAdvanceDelayMs = 700;
  * the view when the page is at rest, and the last page ends with its card, so nothing follows it.
  */
 export function CardCarousel({ items, kind }: CardCarouselProps) {
+  const styles = useStyles();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
@@ -86,6 +92,16 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   const rest = useCallback((page: number) => startTransition(() => setResting(page)), []);
   usePagerGestures(list, pageWidth, rest);
 
+  // Each turn is said: "Kartu 2 dari 19".
+  const said = useRef(resting);
+  useEffect(() => {
+    if (said.current === resting) return;
+    said.current = resting;
+    screenReader.announce(cardLabel(resting, items.length));
+  }, [resting, items.length]);
+  // With less motion asked for, the cards keep their size while they move.
+  const scaleAt = useReducedMotion() ? unscaled : centreScale;
+
   // Each card counts to its note's target; the day's counts are kept per list.
   const counts = useDzikirProgress(kind);
   const { countOne, reset, choose } = counts;
@@ -111,6 +127,23 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
     },
     [countOne, items, last],
   );
+
+  // The arrow keys turn the cards on the web (where the area is an element); a key with no
+  // card to go to is left to the page.
+  const areaView = useRef<View>(null);
+  useEffect(() => {
+    const node = areaView.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return;
+    const onKey = (e: KeyboardEvent) => {
+      const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+      const to = said.current + step;
+      if (!step || to < 0 || to > last) return;
+      e.preventDefault();
+      turnPage(list, to, latest.current.pageWidth);
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [last]);
 
   useEffect(() => {
     // A timer set in the frame runs once that frame has been painted.
@@ -146,7 +179,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
           testID="auto-advance"
         />
       </View>
-      <View style={styles.area} onLayout={onLayout}>
+      <View ref={areaView} style={styles.area} onLayout={onLayout}>
         <PagerList
           ref={list}
           testID="card-carousel"
@@ -178,6 +211,8 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
               pageWidth={pageWidth}
               viewWidth={width}
               drawn={Math.abs(index - resting) <= (opened ? 1 : 0)}
+              label={cardLabel(index, items.length)}
+              scaleAt={scaleAt}
             />
           ))}
         </PagerList>
@@ -203,6 +238,9 @@ type CarouselPageProps = {
   viewWidth: number;
   /** Whether the page holds its card. */
   drawn: boolean;
+  /** "Kartu 2 dari 19". */
+  label: string;
+  scaleAt: (d: number) => number;
 };
 
 /**
@@ -225,16 +263,12 @@ const CarouselPage = memo(function CarouselPage({
   pageWidth,
   viewWidth,
   drawn,
+  label,
+  scaleAt,
 }: CarouselPageProps) {
   return (
-    <View testID={`carousel-page-${index}`} style={frame}>
-      <ScaledPage
-        scroll={scroll}
-        index={index}
-        pageWidth={pageWidth}
-        viewWidth={viewWidth}
-        scaleAt={centreScale}
-      >
+    <View testID={`carousel-page-${index}`} style={frame} role="group" aria-label={label}>
+      <ScaledPage scroll={scroll} index={index} pageWidth={pageWidth} viewWidth={viewWidth} scaleAt={scaleAt}>
         {drawn && (
           <DzikirCard
             {...item}
@@ -257,7 +291,7 @@ const CarouselPage = memo(function CarouselPage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   body: { flex: 1 },
   // In the room above the cards.
   options: {
@@ -268,6 +302,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
   },
-  optionText: withStyle(blackTextStyle, { fontSize: 13 }),
+  optionText: withStyle(c.textStyle, { fontSize: 13 }),
   area: { flex: 1 },
-});
+}));

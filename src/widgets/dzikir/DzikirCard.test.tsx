@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { createDoaItems } from '../../pages/dzikir/doaItems';
 import { createDzikirPagiItems } from '../../pages/dzikir/dzikirPagiItems';
-import { continuationBlue } from '../../theme';
+import { lightPalette } from '../../theme';
 import { DoaSholatItem, DzikirCard, DzikirPagiItem, DzikirPetangItem } from './DzikirCard';
 
 const record = {
@@ -48,7 +48,7 @@ describe('one card, three kinds', () => {
       expect(screen.getByTestId('dzikir-card-number').props.children).toBe('3');
       expect(screen.getByText('[ Dibaca 3x ]')).toBeTruthy();
       // Only the continuation is blue.
-      expect(flat(screen.getByText(/Baca Selengkapnya/).props.style).color).toBe(continuationBlue);
+      expect(flat(screen.getByText(/Baca Selengkapnya/).props.style).color).toBe(lightPalette.link);
       expect(flat(screen.getByText(`"${'x'.repeat(175)}"`).props.style).color).toBeUndefined();
       unmount();
     }

@@ -1,25 +1,25 @@
-import { memo, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import type { DzikirRecord } from '../../model/DzikirRecord';
+import { screenReader } from '../../platform/screenReader';
 import { DzikirCardBody } from '../../platform/dzikirCard';
 import {
   arabicLineHeight,
   black,
-  blackTextStyle,
-  cardHalfGrey,
   cardRadius,
   cardShadow,
-  continuationBlue,
   extraBold,
+  scaled,
   semiBold,
-  whiteColor,
   withStyle,
 } from '../../theme';
 import { ArabicText } from '../ArabicText';
 import { FadingScroll } from '../FadingScroll';
 import { FullTextSheet } from './FullTextSheet';
 import { _truncateArti } from './truncateArti';
+import { arabicScale } from '../../model/appearance';
+import { themedStyles, useAppearance } from '../../provider/appearance';
 
 /** Which list a card belongs to: morning (pagi), evening (petang) or after the prayer (doa). */
 export type DzikirCardKind = 'pagi' | 'petang' | 'doa';
@@ -59,11 +59,19 @@ export const DzikirCard = memo(function DzikirCard({
   fit,
   counter,
 }: DzikirCardProps) {
+  const styles = useStyles();
   const look = cardKinds[kind];
+  const arabicPoints = Math.round(look.arabicSize * arabicScale[useAppearance().arabicSize]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const width = Math.min(look.width, fit?.width ?? look.width);
   const height = Math.min(look.height, fit?.height ?? look.height);
-  const sheet = sheetOpen && <FullTextSheet translation={translation} onClose={() => setSheetOpen(false)} />;
+  const translationRef = useRef<Text>(null);
+  const closeSheet = () => {
+    setSheetOpen(false);
+    // Back to the card's translation (the web's modal gives the focus back by itself).
+    screenReader.focus(translationRef);
+  };
+  const sheet = sheetOpen && <FullTextSheet translation={translation} onClose={closeSheet} />;
 
   if (DzikirCardBody)
     return (
@@ -71,8 +79,8 @@ export const DzikirCard = memo(function DzikirCard({
         number={number}
         arabic={arabic}
         isArabic={arabicLetters.test(arabic)}
-        arabicSize={look.arabicSize}
-        arabicLineHeight={arabicLineHeight(look.arabicSize)}
+        arabicSize={scaled(arabicPoints)}
+        arabicLineHeight={scaled(arabicLineHeight(arabicPoints))}
         translation={translation}
         runs={_truncateArti(translation)}
         note={note}
@@ -96,12 +104,15 @@ export const DzikirCard = memo(function DzikirCard({
       <FadingScroll testID="dzikir-card-scroll">
         {/* The doa list holds one Indonesian instruction in the Arabic text's place. */}
         {arabicLetters.test(arabic) ? (
-          <ArabicText size={look.arabicSize}>{arabic}</ArabicText>
+          <ArabicText size={look.arabicSize} reading>
+            {arabic}
+          </ArabicText>
         ) : (
-          <Text style={[styles.instruction, { fontSize: look.arabicSize }]}>{arabic}</Text>
+          <Text style={[styles.instruction, { fontSize: scaled(arabicPoints) }]}>{arabic}</Text>
         )}
         <View style={styles.translationBox}>
           <Text
+            ref={translationRef}
             testID="dzikir-translation"
             style={styles.translation}
             onPress={() => setSheetOpen(true)}
@@ -134,26 +145,26 @@ export const DzikirPetangItem = (props: ItemProps) => <DzikirCard {...props} kin
 /** A card of the dzikir and doa after the prayer. */
 export const DoaSholatItem = (props: ItemProps) => <DzikirCard {...props} kind="doa" />;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
-    backgroundColor: whiteColor,
+    backgroundColor: c.surface,
     borderRadius: cardRadius.small,
     borderWidth: 1,
-    borderColor: cardHalfGrey,
-    boxShadow: cardShadow.dzikir,
+    borderColor: c.cardEdge,
+    boxShadow: cardShadow(c).dzikir,
     overflow: 'hidden',
   },
   number: {
-    ...withStyle(blackTextStyle, { fontSize: 31, fontWeight: black, lineHeight: 40 }),
+    ...withStyle(c.textStyle, { fontSize: 31, fontWeight: black, lineHeight: 40 }),
     textAlign: 'center',
     marginVertical: 30,
     // An empty number keeps its line.
     minHeight: 40,
   },
   gap: { height: 30 },
-  instruction: { ...withStyle(blackTextStyle), textAlign: 'center' },
+  instruction: { ...withStyle(c.textStyle), textAlign: 'center' },
   translationBox: { padding: 50, alignItems: 'flex-start' },
-  translation: { ...withStyle(blackTextStyle, { fontWeight: semiBold }), textAlign: 'center' },
-  continuation: { color: continuationBlue },
-  note: { ...withStyle(blackTextStyle, { fontWeight: extraBold }), textAlign: 'center', paddingTop: 8 },
-});
+  translation: { ...withStyle(c.textStyle, { fontWeight: semiBold }), textAlign: 'center' },
+  continuation: { color: c.link },
+  note: { ...withStyle(c.textStyle, { fontWeight: extraBold }), textAlign: 'center', paddingTop: 8 },
+}));

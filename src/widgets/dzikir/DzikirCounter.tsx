@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import {
-  blackTextStyle,
-  bold,
-  continuationBlue,
-  extraBold,
-  lightGreyCard,
-  whiteColor,
-  withStyle,
-} from '../../theme';
+import { bold, extraBold, withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
 export type DzikirCounterProps = {
   count: number;
@@ -37,6 +30,7 @@ export const DzikirCounter = memo(function DzikirCounter({
   onReset,
   onChoose,
 }: DzikirCounterProps) {
+  const styles = useStyles();
   const done = count >= target;
   const next = targets[(targets.indexOf(target) + 1) % targets.length]!;
   return (
@@ -57,7 +51,7 @@ export const DzikirCounter = memo(function DzikirCounter({
         accessibilityRole="button"
         accessibilityLabel={`${count} dari ${target}`}
         accessibilityHint={done ? 'Selesai' : 'Ketuk untuk menghitung'}
-        accessibilityState={{ disabled: done }}
+        aria-disabled={done}
         disabled={done}
         onPress={onCount}
         style={[styles.count, done && styles.countDone]}
@@ -83,20 +77,20 @@ export const DzikirCounter = memo(function DzikirCounter({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, height: counterHeight, paddingTop: 8 },
   count: {
     flex: 1,
     height: counterHeight - 8,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: continuationBlue,
+    borderColor: c.link,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countDone: { backgroundColor: continuationBlue },
-  countText: withStyle(blackTextStyle, { fontSize: 18, fontWeight: extraBold, color: continuationBlue }),
-  countTextDone: withStyle(blackTextStyle, { fontSize: 18, fontWeight: extraBold, color: whiteColor }),
+  countDone: { backgroundColor: c.link },
+  countText: withStyle(c.textStyle, { fontSize: 18, fontWeight: extraBold, color: c.link }),
+  countTextDone: withStyle(c.textStyle, { fontSize: 18, fontWeight: extraBold, color: c.onAccent }),
   side: {
     minWidth: 56,
     height: counterHeight - 8,
@@ -104,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightGreyCard,
+    backgroundColor: c.surfaceMuted,
   },
-  sideText: withStyle(blackTextStyle, { fontSize: 14, fontWeight: bold }),
-});
+  sideText: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold }),
+}));

@@ -6,6 +6,7 @@ import {
   PanResponder,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,9 +14,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenReader } from '../../platform/screenReader';
 import { useBackToClose } from '../../platform/sheetBack';
-import { blackTextStyle, sheetBarrier, whiteColor, withStyle } from '../../theme';
+import { useReducedMotion } from '../../provider/useReducedMotion';
+import { withStyle } from '../../theme';
 import { FadingScroll } from '../FadingScroll';
+import { themedStyles } from '../../provider/appearance';
 
 export type FullTextSheetProps = {
   /** The whole translation, shown between straight quotes. */
@@ -34,6 +38,7 @@ const heightShare = 9 / 16;
  * taller than the sheet scrolls inside it, with a fade at the cut edge.
  */
 export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
+  const styles = useStyles();
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const maxHeight = screenHeight * heightShare;
@@ -42,18 +47,30 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(maxHeight);
   // Read by the gesture handlers, which live as long as the sheet.
-  const live = useRef({ sheetHeight: maxHeight, scrollTop: 0, closing: false, onClose });
+  const live = useRef({ sheetHeight: maxHeight, scrollTop: 0, closing: false, onClose, reduceMotion: false });
   useEffect(() => {
     live.current.onClose = onClose;
   }, [onClose]);
 
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start();
+    live.current.reduceMotion = reduceMotion;
+  }, [reduceMotion]);
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    // With less motion asked for, the sheet is simply there.
+    if (live.current.reduceMotion) shown.setValue(1);
+    else
+      Animated.timing(shown, {
+        toValue: 1,
+        duration: 250,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start();
+    // Focus moves into the sheet once it is drawn (the web's modal first focuses its first
+    // control, the dimmed part); leaving it returns focus to where it was, the card.
+    const later = setTimeout(() => screenReader.focus(scrollRef), Platform.OS === 'web' ? 0 : 300);
+    return () => clearTimeout(later);
   }, [shown]);
 
   // One function for the sheet's life: the pan handlers, made once, call it, and the back
@@ -61,6 +78,10 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
   const [close] = useState(() => () => {
     if (live.current.closing) return;
     live.current.closing = true;
+    if (live.current.reduceMotion) {
+      live.current.onClose();
+      return;
+    }
     Animated.timing(shown, {
       toValue: 0,
       duration: 200,
@@ -93,7 +114,14 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
   );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label="Terjemahan lengkap"
+    >
       <View style={styles.root}>
         <Animated.View
           pointerEvents="none"
@@ -116,6 +144,8 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
           {...pan.panHandlers}
         >
           <FadingScroll
+            ref={scrollRef}
+            accessibilityLabel="Terjemahan lengkap"
             testID="full-text-sheet-scroll"
             style={styles.scroller}
             contentContainerStyle={styles.content}
@@ -131,14 +161,14 @@ export function FullTextSheet({ translation, onClose }: FullTextSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: sheetBarrier },
+  barrier: { backgroundColor: c.sheetBarrier },
   sheet: {
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
-    backgroundColor: whiteColor,
+    backgroundColor: c.surface,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     overflow: 'hidden',
@@ -146,5 +176,5 @@ const styles = StyleSheet.create({
   // The sheet's height follows its text, up to its limit (flex 0 is a zero basis on the web).
   scroller: { flex: -1 },
   content: { padding: 40 },
-  text: { ...withStyle(blackTextStyle, { fontSize: 15, letterSpacing: 1 }), textAlign: 'left' },
-});
+  text: { ...withStyle(c.textStyle, { fontSize: 15, letterSpacing: 1 }), textAlign: 'left' },
+}));

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readingGradientBottom, readingGradientTop, whiteColor } from '../../theme';
+import { themedStyles, useThemeColors } from '../../provider/appearance';
 
 export type ReadingBodyProps = {
   /** testID of the scrolling column. */
@@ -15,10 +15,13 @@ export type ReadingBodyProps = {
  * (all the room below the title bar where that is less), with the texts scrolling inside it.
  */
 export function ReadingBody({ testID, children }: ReadingBodyProps) {
+  const styles = useStyles();
+  const c = useThemeColors();
   return (
     <View style={styles.page}>
-      <LinearGradient colors={[readingGradientTop, readingGradientBottom]} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.column} testID={testID}>
+      <LinearGradient colors={[c.readingGradientTop, c.readingGradientBottom]} style={styles.body}>
+        {/* Reached by Tab on the web, so the keys scroll a long passage. */}
+        <ScrollView contentContainerStyle={styles.column} testID={testID} focusable>
           {children}
         </ScrollView>
       </LinearGradient>
@@ -28,15 +31,17 @@ export function ReadingBody({ testID, children }: ReadingBodyProps) {
 
 /** Size of the Arabic of a verse or prayer. */
 export const readingArabicSize = 20;
+/** Its line height against its size: a taller line spaces out a long passage. */
+export const readingArabicLines = 2.5;
 
 export const readingStyles = StyleSheet.create({
-  // Drawn with ArabicText at readingArabicSize; the taller line spaces out a long passage.
-  arabic: { alignSelf: 'center', lineHeight: 50 },
+  // Drawn with ArabicText at readingArabicSize and readingArabicLines.
+  arabic: { alignSelf: 'center' },
   gap: { height: 20 },
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   body: { flex: 1, maxHeight: 800 },
   column: { padding: 16, alignItems: 'flex-start' },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { blackTextStyle, bold, readingCard, withStyle } from '../../theme';
+import { bold, readingCard, withStyle } from '../../theme';
 import { ArabicText } from '../ArabicText';
+import { themedStyles } from '../../provider/appearance';
 
 export type RuqyahStepCardProps = {
   /** The Arabic prayer of the step, if it names one. */
@@ -16,13 +17,14 @@ export type RuqyahStepCardProps = {
 
 /** One self-ruqyah step; it does not respond to taps. */
 export function RuqyahStepCard({ doa, title, arti, referensi }: RuqyahStepCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="ruqyah-step-card">
       <Text style={styles.title}>{title ?? ''}</Text>
       <View style={styles.gap} />
       {doa != null ? (
         <>
-          <ArabicText size={20} style={styles.doa}>
+          <ArabicText size={20} reading style={styles.doa}>
             {doa}
           </ArabicText>
           <View style={styles.gap} />
@@ -43,12 +45,12 @@ export {
   RuqyahStepCard as RuqyahTidurItem,
 };
 
-const styles = StyleSheet.create({
-  card: { ...readingCard, alignItems: 'flex-start' },
-  title: withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }),
+const useStyles = themedStyles((c) => ({
+  card: { ...readingCard(c), alignItems: 'flex-start' },
+  title: withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }),
   gap: { height: 10 },
   // The full width of the card, so every line of the prayer starts at its right edge.
   doa: { alignSelf: 'stretch' },
-  arti: withStyle(blackTextStyle, { fontSize: 14, fontStyle: 'italic' }),
-  referensi: withStyle(blackTextStyle, { fontSize: 14 }),
-});
+  arti: withStyle(c.textStyle, { fontSize: 14, fontStyle: 'italic' }),
+  referensi: withStyle(c.textStyle, { fontSize: 14 }),
+}));

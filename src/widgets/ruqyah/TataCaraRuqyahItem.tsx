@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { blackTextStyle, bold, readingCard, withStyle } from '../../theme';
+import { bold, readingCard, withStyle } from '../../theme';
+import { themedStyles } from '../../provider/appearance';
 
 export type TataCaraRuqyahItemProps = {
   /** The point's whole text, shown as stored. */
@@ -9,6 +10,7 @@ export type TataCaraRuqyahItemProps = {
 
 /** One point of the ruqyah procedure; it does not respond to taps. */
 export function TataCaraRuqyahItem({ title }: TataCaraRuqyahItemProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="tata-cara-card">
       <Text style={styles.title}>{title}</Text>
@@ -17,8 +19,8 @@ export function TataCaraRuqyahItem({ title }: TataCaraRuqyahItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: readingCard,
-  title: { ...withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }), textAlign: 'left' },
+const useStyles = themedStyles((c) => ({
+  card: readingCard(c),
+  title: { ...withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }), textAlign: 'left' },
   after: { height: 20 },
-});
+}));

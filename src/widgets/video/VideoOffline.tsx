@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { greyColor, whiteColor } from '../../theme';
+import { View } from 'react-native';
+import { themedStyles } from '../../provider/appearance';
 
 /** The still picture's place on a card when the picture cannot be loaded. */
 export function VideoStillPlaceholder() {
+  const styles = useStyles();
   return (
     <View style={styles.still} testID="video-still-placeholder">
       <View style={styles.play} />
@@ -11,8 +11,8 @@ export function VideoStillPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
-  still: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: greyColor },
+const useStyles = themedStyles((c) => ({
+  still: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surfaceMuted },
   // A play mark: a triangle from borders, pointing right.
   play: {
     width: 0,
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 18,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderLeftColor: whiteColor,
+    borderLeftColor: c.surface,
   },
-});
+}));

@@ -1,22 +1,20 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../main/navigation';
 import type { VideoEntry } from '../../model/VideoEntry';
 import { RemotePicture } from '../../platform/remotePicture';
 import {
-  blackTextStyle,
   bold,
   cardRadius,
   cardShadow,
   dmSans,
   maxCardWidth,
-  mediumGrey,
-  whiteColor,
   withArabicFallback,
   withStyle,
 } from '../../theme';
 import { VideoStillPlaceholder } from './VideoOffline';
+import { themedStyles } from '../../provider/appearance';
 
 export type VideoPageItemProps = VideoEntry;
 
@@ -28,6 +26,7 @@ export const VideoPageItem = memo(function VideoPageItem({
   channelName,
   videoId,
 }: VideoPageItemProps) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   return (
     <View style={styles.slot}>
@@ -53,7 +52,7 @@ export const VideoPageItem = memo(function VideoPageItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   slot: { alignItems: 'center', padding: 12 },
   card: {
     width: '100%',
@@ -62,12 +61,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: cardRadius.medium,
-    backgroundColor: whiteColor,
-    boxShadow: cardShadow.wide,
+    backgroundColor: c.surface,
+    boxShadow: cardShadow(c).wide,
   },
   thumbnail: { width: 100, height: 60, marginLeft: 20 },
   texts: { flex: 1, marginHorizontal: 20, justifyContent: 'center', alignItems: 'flex-start' },
   // Titles may hold Arabic.
-  title: withArabicFallback(withStyle(blackTextStyle, { fontSize: 15, fontWeight: bold })),
-  channel: { ...withArabicFallback(dmSans(mediumGrey, 12, '400')), marginTop: 2 },
-});
+  title: withArabicFallback(withStyle(c.textStyle, { fontSize: 15, fontWeight: bold })),
+  channel: { ...withArabicFallback(dmSans(c.textMuted, 12, '400')), marginTop: 2 },
+}));

@@ -1,13 +1,15 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../../main/navigation';
-import { whiteColor } from '../../../theme';
+
 import { useOnOpen } from '../../../provider/useOnOpen';
 import { MenuTile } from '../../../widgets/MenuTile';
 import { createAyatRuqyahItems } from './ayatRuqyahItems';
+import { themedStyles } from '../../../provider/appearance';
 
 /** The list of the nine ruqyah passages; a tap opens the passage itself. */
 export function AyatRuqyahPage() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const items = useOnOpen(createAyatRuqyahItems);
   return (
@@ -25,6 +27,6 @@ export function AyatRuqyahPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
-});
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
+}));

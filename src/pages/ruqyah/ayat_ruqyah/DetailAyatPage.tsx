@@ -1,16 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../main/navigation';
-import { blackTextStyle, medium, withStyle } from '../../../theme';
+import { medium, withStyle } from '../../../theme';
 import { ArabicText } from '../../../widgets/ArabicText';
-import { ReadingBody, readingArabicSize, readingStyles } from '../../../widgets/ruqyah/ReadingBody';
+import {
+  ReadingBody,
+  readingArabicLines,
+  readingArabicSize,
+  readingStyles,
+} from '../../../widgets/ruqyah/ReadingBody';
+import { themedStyles } from '../../../provider/appearance';
 
 /** One passage: its Arabic and its translation, shown exactly as stored. */
 export function DetailAyatPage({ route }: ScreenProps<'DetailAyatPage'>) {
+  const styles = useStyles();
   const { ayatRuqyah } = route.params;
   return (
     <ReadingBody testID="detail-ayat-scroll">
-      <ArabicText size={readingArabicSize} style={readingStyles.arabic} testID="detail-ayat-arabic">
+      <ArabicText
+        size={readingArabicSize}
+        lineRatio={readingArabicLines}
+        reading
+        style={readingStyles.arabic}
+        testID="detail-ayat-arabic"
+      >
         {ayatRuqyah.arabic}
       </ArabicText>
       <View style={readingStyles.gap} />
@@ -21,6 +34,6 @@ export function DetailAyatPage({ route }: ScreenProps<'DetailAyatPage'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  translation: { ...withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }), textAlign: 'left' },
-});
+const useStyles = themedStyles((c) => ({
+  translation: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: medium }), textAlign: 'left' },
+}));

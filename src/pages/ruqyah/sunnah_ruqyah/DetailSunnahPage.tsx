@@ -1,16 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../main/navigation';
-import { blackTextStyle, bold, medium, withStyle } from '../../../theme';
+import { bold, medium, withStyle } from '../../../theme';
 import { ArabicText } from '../../../widgets/ArabicText';
-import { ReadingBody, readingArabicSize, readingStyles } from '../../../widgets/ruqyah/ReadingBody';
+import {
+  ReadingBody,
+  readingArabicLines,
+  readingArabicSize,
+  readingStyles,
+} from '../../../widgets/ruqyah/ReadingBody';
+import { themedStyles } from '../../../provider/appearance';
 
 /** One prayer of the sunnah: Arabic, translation and its source under "Referensi". */
 export function DetailSunnahPage({ route }: ScreenProps<'DetailSunnahPage'>) {
+  const styles = useStyles();
   const { sunnahRuqyah } = route.params;
   return (
     <ReadingBody testID="detail-sunnah-scroll">
-      <ArabicText size={readingArabicSize} style={readingStyles.arabic}>
+      <ArabicText
+        size={readingArabicSize}
+        lineRatio={readingArabicLines}
+        reading
+        style={readingStyles.arabic}
+      >
         {sunnahRuqyah.arabic}
       </ArabicText>
       <View style={readingStyles.gap} />
@@ -27,9 +39,9 @@ export function DetailSunnahPage({ route }: ScreenProps<'DetailSunnahPage'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  translation: withStyle(blackTextStyle, { fontSize: 16, fontWeight: medium }),
-  heading: withStyle(blackTextStyle, { fontSize: 18, fontWeight: bold }),
+const useStyles = themedStyles((c) => ({
+  translation: withStyle(c.textStyle, { fontSize: 16, fontWeight: medium }),
+  heading: withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }),
   headingGap: { height: 11 },
-  reference: withStyle(blackTextStyle, { fontSize: 16, fontStyle: 'italic' }),
-});
+  reference: withStyle(c.textStyle, { fontSize: 16, fontStyle: 'italic' }),
+}));

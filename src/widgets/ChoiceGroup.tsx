@@ -1,0 +1,74 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { themedStyles } from '../provider/appearance';
+import { bold, semiBold, withStyle } from '../theme';
+
+export type ChoiceGroupProps<T extends string> = {
+  /** Shown above the choices and read before them: "Tema", "Ukuran teks Arab". */
+  label: string;
+  choices: readonly (readonly [value: T, label: string])[];
+  selected: T;
+  onSelect: (value: T) => void;
+  testID?: string;
+};
+
+/** One setting's choices side by side, the selected one filled; a radio group to assistive technology. */
+export function ChoiceGroup<T extends string>({
+  label,
+  choices,
+  selected,
+  onSelect,
+  testID,
+}: ChoiceGroupProps<T>) {
+  const styles = useStyles();
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
+        {choices.map(([value, text]) => {
+          const on = value === selected;
+          return (
+            <Pressable
+              key={value}
+              style={[styles.choice, on && styles.selected]}
+              onPress={() => onSelect(value)}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              aria-checked={on}
+            >
+              <Text style={[styles.text, on && styles.selectedText]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+const useStyles = themedStyles((c) => ({
+  label: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: bold }), marginTop: 12 },
+  group: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: c.accentText,
+    overflow: 'hidden',
+  },
+  // Long labels at a large text size wrap within their third instead of being cut.
+  choice: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: c.accent },
+  text: {
+    ...withStyle(c.textStyle, { fontSize: 15, fontWeight: semiBold }),
+    color: c.accentText,
+    textAlign: 'center',
+  },
+  selectedText: { color: c.onAccent },
+}));
