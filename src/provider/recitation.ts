@@ -12,7 +12,7 @@ import {
   type Track,
 } from '../model/recitation';
 import { RecitationSession, type Clock, type RecitationAudio } from '../model/recitationSession';
-import { surahIndex } from '../pages/quran/quranData';
+import { surahIndex } from '../data/quran/quranData';
 import { recitationDownloads } from '../platform/recitationDownloads';
 import { createRecitationAudio } from '../platform/recitationPlayer';
 import {

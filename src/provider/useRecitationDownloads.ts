@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { surahIndex } from '../pages/quran/quranData';
+import { surahIndex } from '../data/quran/quranData';
 import { recitationDownloads, type SavedSurah } from '../platform/recitationDownloads';
 import { recordingName, recordingSize, recordingUrl, type Reciter } from '../service/recitation';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ActivityIndicator, FlatList, Pressable, Switch, Text, View, type ViewToken } from 'react-native';
 
 import type { ScreenProps } from '../../main/navigation';
-import { surahTitleFallback } from '../../main/surahTitle';
+import { citation } from '../../model/citation';
 import { arabicSizes, type ArabicSize, type ReaderVerse, type VerseRef } from '../../model/quran';
 import { shownAyah } from '../../model/recitation';
 import { shareService } from '../../platform/share';
@@ -16,9 +16,8 @@ import { useSurah } from '../../provider/useSurah';
 import { ArabicText } from '../../widgets/ArabicText';
 import { frameOptions } from '../../widgets/ScreenTitle';
 import { quranChangesText, quranJuzText, quranSourceText } from './quranCredits';
-import { citation } from './QuranPage';
 import { KhatamNotice } from './KhatamNotice';
-import { basmalah, surahIndex } from './quranData';
+import { basmalah, surahIndex } from '../../data/quran/quranData';
 import { QuranSheet, SheetAction } from './QuranSheet';
 import { useQuranStyles } from './quranStyles';
 import { useReaderStyles } from './readerStyles';
@@ -57,7 +56,7 @@ export function QuranSurahPage({ route, navigation }: ScreenProps<'QuranSurahPag
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...frameOptions(surahIndex[surah - 1]?.name ?? surahTitleFallback),
+      ...frameOptions(surahIndex[surah - 1]?.name ?? "Al-Qur'an"),
       headerRight: () => (
         <Pressable
           onPress={() => setSheet({ kind: 'settings' })}

@@ -11,7 +11,7 @@ import {
 import { reciters } from '../../service/recitation';
 import { withStyle } from '../../theme';
 import { recitationCreditsText } from './quranCredits';
-import { surahIndex } from './quranData';
+import { surahIndex } from '../../data/quran/quranData';
 import { QuranSheet, SheetAction } from './QuranSheet';
 import { repeatText } from './RecitationBar';
 import { useQuranStyles } from './quranStyles';

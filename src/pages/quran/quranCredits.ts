@@ -1,6 +1,6 @@
 import { recitationOrigin } from '../../service/config';
 import { reciters } from '../../service/recitation';
-import { packageChanges, type PackageChange } from './data/packageChanges';
+import { packageChanges, type PackageChange } from '../../data/quran/packageChanges';
 
 /** Where the reader's texts come from, as the reader's info and the About screen state it. */
 export const quranSourceText =
