@@ -125,38 +125,46 @@ export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
     const faults = [];
     const name = (el) => (el.getAttribute('data-testid') || el.tagName.toLowerCase()) + ' "' + el.textContent.trim().slice(0, 30) + '"';
+    const scrolls = (s) => ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY);
     const texts = [...document.querySelectorAll('body *')].filter((el) => {
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
       return [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
     });
-    const boxes = [];
+    const shown = [];
     for (const el of texts) {
       const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) continue;
       const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      if (!ellipsis && style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1)
+      if (!ellipsis && !scrolls(style) && style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1)
         faults.push(name(el) + ' is wider than its box');
-      if (!ellipsis && style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1 && style.overflowY !== 'auto' && style.overflowY !== 'scroll')
+      if (!ellipsis && !scrolls(style) && style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1)
         faults.push(name(el) + ' is taller than its box');
+      // The part in view: a scroller shows part of its text (its bar and fades say so); a box
+      // that hides what overflows it without scrolling cuts the text.
+      let view = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const s = getComputedStyle(a);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-        const scrolls = (s.overflowY === 'auto' || s.overflowY === 'scroll' || s.overflowX === 'auto' || s.overflowX === 'scroll');
-        if (scrolls) break;
         const clip = a.getBoundingClientRect();
-        if (box.left < clip.left - 1 || box.right > clip.right + 1 || box.top < clip.top - 1 || box.bottom > clip.bottom + 1) {
+        if (!scrolls(s) && !ellipsis && (view.left < clip.left - 1 || view.right > clip.right + 1 || view.top < clip.top - 1 || view.bottom > clip.bottom + 1)) {
           faults.push(name(el) + ' is cut by ' + (a.getAttribute('data-testid') || a.tagName.toLowerCase()) + ' (' + Math.round(box.width) + '×' + Math.round(box.height) + ' in ' + Math.round(clip.width) + '×' + Math.round(clip.height) + ')');
           break;
         }
+        view = { left: Math.max(view.left, clip.left), top: Math.max(view.top, clip.top), right: Math.min(view.right, clip.right), bottom: Math.min(view.bottom, clip.bottom) };
       }
-      boxes.push([el, box]);
+      if (view.right - view.left < 2 || view.bottom - view.top < 2) continue;
+      // Only what is on top where it is drawn (not under a sheet or a title bar).
+      const hit = document.elementFromPoint((view.left + view.right) / 2, (view.top + view.bottom) / 2);
+      if (hit && (el.contains(hit) || hit.contains(el))) shown.push([el, view, style.display === 'inline']);
     }
-    for (let i = 0; i < boxes.length; i++)
-      for (let j = i + 1; j < boxes.length; j++) {
-        const [a, p] = boxes[i];
-        const [b, q] = boxes[j];
+    for (let i = 0; i < shown.length; i++)
+      for (let j = i + 1; j < shown.length; j++) {
+        const [a, p, inlineA] = shown[i];
+        const [b, q, inlineB] = shown[j];
         if (a.contains(b) || b.contains(a)) continue;
+        // Runs of one paragraph share its lines.
+        if (inlineA && inlineB && a.parentElement === b.parentElement) continue;
         const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (w > 2 && h > 2) faults.push(name(a) + ' overlaps ' + name(b));

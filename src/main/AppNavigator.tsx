@@ -8,9 +8,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { useThemeColors } from '../provider/appearance';
+import { useReducedMotion } from '../provider/useReducedMotion';
 import type { Palette } from '../theme/palette';
 
 import type { RootStackParamList, ScreenName } from './routes';
@@ -73,6 +75,11 @@ function screenElement<Name extends ScreenName>(name: Name) {
  */
 export function AppNavigator({ initialState }: { initialState?: InitialState }) {
   const colours = useThemeColors();
+  const reduceMotion = useReducedMotion();
+  const screenOptions = useCallback(
+    (props: Parameters<typeof stackScreenOptions>[0]) => stackScreenOptions(props, reduceMotion),
+    [reduceMotion],
+  );
   return (
     <NavigationContainer
       theme={navigationTheme(colours)}
@@ -81,7 +88,7 @@ export function AppNavigator({ initialState }: { initialState?: InitialState }) 
       documentTitle={{ formatter: () => 'Sakinora' }}
     >
       <StatusBar style={colours.scheme === 'dark' ? 'light' : 'dark'} />
-      <Stack.Navigator initialRouteName="OnBoardPage" screenOptions={stackScreenOptions}>
+      <Stack.Navigator initialRouteName="OnBoardPage" screenOptions={screenOptions}>
         {screenNames.map(screenElement)}
       </Stack.Navigator>
     </NavigationContainer>

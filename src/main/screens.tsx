@@ -230,20 +230,23 @@ export const screenNames: ScreenName[] = Object.keys(screenTable).filter(isScree
 /** The 18 route names, in the order they are registered. */
 export const routeNames = screenNames.filter((name) => name.startsWith('/'));
 
-const sharedOptions = new WeakMap<object, NativeStackNavigationOptions>();
+const sharedOptions = [false, true].map(() => new WeakMap<object, NativeStackNavigationOptions>());
 
 /**
  * Options every screen shares: on the web a back control labelled in Indonesian (pages and bars
- * take their colours from the navigator's theme). One object per screen, so a screen's title bar sees the same options at every push and pop.
+ * take their colours from the navigator's theme); with less motion asked for, screens change
+ * without sliding or fading, the splash's hand-over too. One object per screen and setting, so
+ * a screen's title bar sees the same options at every push and pop.
  */
-export function stackScreenOptions({
-  navigation,
-}: {
-  navigation: Pick<AppNavigation, 'goBack'>;
-}): NativeStackNavigationOptions {
-  let options = sharedOptions.get(navigation);
+export function stackScreenOptions(
+  { navigation }: { navigation: Pick<AppNavigation, 'goBack'> },
+  reduceMotion = false,
+): NativeStackNavigationOptions {
+  const made = sharedOptions[Number(reduceMotion)]!;
+  let options = made.get(navigation);
   if (!options) {
     options = {
+      ...(reduceMotion && { animation: 'none' }),
       // Android's own back control is labelled by the system in the device's language.
       ...(Platform.OS === 'web' && {
         header: stackHeader,
@@ -253,7 +256,7 @@ export function stackScreenOptions({
           ) : null,
       }),
     };
-    sharedOptions.set(navigation, options);
+    made.set(navigation, options);
   }
   return options;
 }

@@ -1,4 +1,6 @@
-import { arabicSizes, type ArabicSize } from './quran';
+/** The reader's three Arabic sizes, now the whole app's. */
+export const arabicSizes = ['kecil', 'sedang', 'besar'] as const;
+export type ArabicSize = (typeof arabicSizes)[number];
 
 /** "Terang", "Gelap" or "Ikuti sistem". */
 export const themeChoices = ['terang', 'gelap', 'sistem'] as const;

@@ -1,3 +1,6 @@
+// The Arabic size is the app's one (model/appearance.ts); the reader kept it here before.
+import { arabicSizes, type ArabicSize } from './appearance';
+
 /** One surah's facts, as the reader's index lists them. */
 export type SurahInfo = Readonly<{
   number: number;
@@ -22,8 +25,7 @@ export type PackageVerse = readonly [arabic: string, translation: string];
 /** A verse as the reader shows it, its translation already cleaned. */
 export type ReaderVerse = Readonly<{ ayah: number; arabic: string; translation: string }>;
 
-export const arabicSizes = ['kecil', 'sedang', 'besar'] as const;
-export type ArabicSize = (typeof arabicSizes)[number];
+export { arabicSizes, type ArabicSize };
 
 export type QuranSettings = Readonly<{ arabicSize: ArabicSize; showTranslation: boolean }>;
 

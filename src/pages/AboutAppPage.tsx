@@ -5,8 +5,7 @@ import { bold, medium, withArabicFallback, withStyle } from '../theme';
 import { ArabicText } from '../widgets/ArabicText';
 import { assetImages } from '../widgets/assetImages';
 import { quranChangesText, quranJuzText, quranSourceText, recitationCreditsText } from './quran/quranCredits';
-import type { Appearance, ThemeChoice } from '../model/appearance';
-import type { ArabicSize } from '../model/quran';
+import type { Appearance, ThemeChoice, ArabicSize } from '../model/appearance';
 import { appearance, themedStyles, useAppearance } from '../provider/appearance';
 import { ChoiceGroup } from '../widgets/ChoiceGroup';
 

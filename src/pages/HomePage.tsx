@@ -17,7 +17,7 @@ import { useAppNavigation } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticles, useFeedOnOpen } from '../provider/ArticleContext';
 import { useDeviceLocation, useNextPrayer } from '../provider/useDeviceLocation';
-import { bold, dmSans, withStyle } from '../theme';
+import { bold, dmSans, textScale, withStyle } from '../theme';
 import { AppWidget } from '../widgets/AppWidget';
 import { ArticleCard } from '../widgets/ArticleCard';
 import type { AssetPath } from '../widgets/assetImages';
@@ -267,7 +267,13 @@ const useStyles = themedStyles((c) => ({
   },
   menu: { marginTop: 30, paddingHorizontal: 10 },
   menuRow: { flexDirection: 'row', marginBottom: 1 },
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  // Square at the usual text size; a larger text makes the row as tall as it needs.
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(textScale > 1 ? { paddingVertical: 8 } : { aspectRatio: 1 }),
+  },
   heading: { ...withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }), marginLeft: 30 },
   articleGap: { height: 20 },
   centred: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },

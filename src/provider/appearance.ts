@@ -4,11 +4,11 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import {
   decodeAppearance,
   defaultAppearance,
+  type ArabicSize,
   schemeOf,
   type Appearance,
   type ThemeChoice,
 } from '../model/appearance';
-import { decodeQuranSettings, type ArabicSize } from '../model/quran';
 import { createStore } from '../model/store';
 import { pageScheme } from '../platform/pageScheme';
 import { readStored, writeStored } from '../service/storage';
@@ -35,7 +35,7 @@ export class AppearanceStore {
     this.loading ??= (async () => {
       const stored = await readStored(appearanceKey, decodeAppearance);
       const arabicSize =
-        stored?.arabicSize ?? (await readStored(readerSettingsKey, decodeQuranSettings))?.arabicSize;
+        stored?.arabicSize ?? (await readStored(readerSettingsKey, decodeAppearance))?.arabicSize;
       // A choice made while reading is newer than the stored one.
       if (this.changed) return;
       this.store.set({ ...this.get(), ...stored, ...(arabicSize && { arabicSize }) });

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles } from '../provider/appearance';
-import { bold, semiBold, withStyle } from '../theme';
+import { bold, scaled, semiBold, withStyle } from '../theme';
 
 export type ChoiceGroupProps<T extends string> = {
   /** Shown above the choices and read before them: "Tema", "Ukuran teks Arab". */
@@ -47,8 +47,10 @@ export function ChoiceGroup<T extends string>({
 
 const useStyles = themedStyles((c) => ({
   label: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: bold }), marginTop: 12 },
+  // At a large text size the choices that no longer fit side by side go on the next row.
   group: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignSelf: 'stretch',
     marginTop: 8,
     borderRadius: 10,
@@ -58,7 +60,9 @@ const useStyles = themedStyles((c) => ({
   },
   // Long labels at a large text size wrap within their third instead of being cut.
   choice: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: scaled(84),
     paddingVertical: 10,
     paddingHorizontal: 4,
     alignItems: 'center',

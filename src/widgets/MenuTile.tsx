@@ -80,20 +80,21 @@ const useStyles = themedStyles((c) => ({
 
 const useCardStyles = themedStyles((c) => ({
   ruqyah: {
-    height: 85,
+    minHeight: 85,
     justifyContent: 'space-evenly',
     borderRadius: cardRadius.large,
     boxShadow: cardShadow(c).raised,
   },
   // Equal space on both sides of the icon and of the label.
   dzikir: {
-    height: 85,
+    minHeight: 85,
     justifyContent: 'space-around',
     borderRadius: cardRadius.small,
     boxShadow: cardShadow(c).outline,
   },
   title: {
-    height: 75,
+    minHeight: 75,
+    paddingVertical: 8,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderRadius: cardRadius.large,

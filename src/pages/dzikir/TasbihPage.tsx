@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
   countTasbih,
@@ -63,7 +63,8 @@ export function TasbihPage() {
       : `Berikutnya: ${next.name}`;
 
   return (
-    <View style={styles.page}>
+    // Scrolls only when a large text size makes the screen taller than the window.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <View style={styles.bar}>
         <View style={styles.modes} accessibilityRole="tablist">
           {modes.map(({ mode, label: name }) => (
@@ -113,12 +114,13 @@ export function TasbihPage() {
         </Text>
         <Text style={styles.hint}>{hint}</Text>
       </TapArea>
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.surface, padding: 10, gap: 8 },
+  scroll: { flex: 1, backgroundColor: c.surface },
+  page: { flexGrow: 1, padding: 10, gap: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   modes: { flex: 1, flexDirection: 'row', padding: 3, borderRadius: 10, backgroundColor: c.backdrop },
   mode: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
