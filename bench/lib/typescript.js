@@ -9,7 +9,8 @@ const root = path.join(__dirname, '..', '..');
 const support = [path.join(root, 'e2e', 'support') + path.sep, path.join(root, 'jest') + path.sep];
 
 require.extensions['.ts'] = function compile(module, filename) {
-  if (!support.some((dir) => filename.startsWith(dir))) throw new Error(`bench: no TypeScript loader for ${filename}`);
+  if (!support.some((dir) => filename.startsWith(dir)))
+    throw new Error(`bench: no TypeScript loader for ${filename}`);
   const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
     filename,
     babelrc: false,
