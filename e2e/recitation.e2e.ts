@@ -132,7 +132,8 @@ test('pause holds the verse, play goes on from it', async () => {
   await page.waitForTimeout(1200);
   expect(await now.innerText()).toBe(held);
   expect(recitationHost.requests.length).toBe(asked);
-  await button(page, 'Putar').click();
+  // The bar's own play button: every verse's actions hold a "Putar" too.
+  await onTop(page, 'recitation-bar').getByRole('button', { name: 'Putar', exact: true }).click();
   const ayah = Number(held.split(' · ')[1]);
   await now.getByText(`Al-Baqarah · ${ayah + 2}`).waitFor({ timeout: 25000 });
 });
