@@ -112,8 +112,8 @@ const useStyles = themedStyles((c) => ({
   // One row, wrapping on a narrow screen; the gap keeps the author's name off the date.
   byline: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
   author: withStyle(c.textStyle, { fontSize: 12, fontWeight: '400' }),
-  // Inside the author's line, whose colour it takes.
-  date: { fontSize: scaled(12), fontWeight: black },
+  // Beside the author, in the same colour.
+  date: { color: c.text, fontSize: scaled(12), fontWeight: black },
   text: withArabicFallback({
     color: c.text,
     marginTop: 16,
