@@ -28,6 +28,9 @@ const pictures = [
   ['masjid.svg', 'assets/images/masjid', 380, 175],
   ['info.svg', 'assets/icons/info', 24, 24],
   ['arrow_forward.svg', 'assets/icons/arrow_forward', 24, 24],
+  // The line icons again in the dark palette's icon colour (src/theme/palette.ts).
+  ['info.svg', 'assets/icons/info_dark', 24, 24, { '#000000': '#E4E7F2' }],
+  ['arrow_forward.svg', 'assets/icons/arrow_forward_dark', 24, 24, { '#000000': '#E4E7F2' }],
 ];
 
 const densities = [1, 2, 3];
@@ -85,8 +88,9 @@ function render(svg, width, out) {
   console.log(`${out} (${width} px wide)`);
 }
 
-for (const [name, out, width] of pictures) {
-  const svg = src(name);
+for (const [name, out, width, colours = {}] of pictures) {
+  let svg = src(name);
+  for (const [from, to] of Object.entries(colours)) svg = svg.split(from).join(to);
   for (const d of densities) render(svg, width * d, d === 1 ? `${out}.png` : `${out}@${d}x.png`);
 }
 for (const [out, size, svg] of appImages) render(svg, size, out);

@@ -1,5 +1,4 @@
 import {
-  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   type Theme,
@@ -39,11 +38,11 @@ const navigationThemes = new Map<Palette, Theme>();
 function navigationTheme(c: Palette): Theme {
   let theme = navigationThemes.get(c);
   if (!theme) {
-    const base = c.scheme === 'dark' ? DarkTheme : DefaultTheme;
     theme = {
-      ...base,
+      ...DefaultTheme,
+      dark: c.scheme === 'dark',
       colors: {
-        ...base.colors,
+        ...DefaultTheme.colors,
         primary: c.accent,
         background: c.background,
         card: c.background,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../jest/renderApp';
+import { lightPalette } from '../theme/palette';
 import type { ArticleDetail } from '../model/ArticleDetail';
 import { ApiService, ServiceException } from '../service/ApiService';
 
@@ -72,7 +73,7 @@ test('the headline, author and date carry their sizes and weights', async () => 
     color: '#14193F',
   });
   const date = StyleSheet.flatten(screen.getByText('19 Desember 2026').props.style);
-  expect(date).toEqual({ fontSize: 12, fontWeight: '900' });
+  expect(date).toEqual({ color: lightPalette.text, fontSize: 12, fontWeight: '900' });
   expect(StyleSheet.flatten(screen.getByTestId('article-text').props.style)).toMatchObject({
     fontSize: 18,
     fontWeight: '300',

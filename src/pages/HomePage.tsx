@@ -68,6 +68,7 @@ const HomeContent = memo(function HomeContent({
   openArticle: (articleId: string) => void;
 }) {
   const styles = useStyles();
+  const { scheme } = useThemeColors();
   const openAbout = useCallback(() => push('/aboutAppPage'), [push]);
   const openSchedule = useCallback(() => push('/jadwalSholat'), [push]);
   const openMore = useCallback(() => push('/moreArticle'), [push]);
@@ -97,7 +98,7 @@ const HomeContent = memo(function HomeContent({
             accessibilityLabel="Lihat artikel lainnya"
             hitSlop={8}
           >
-            <Image source={assetImages['assets/icons/arrow_forward.png']} style={styles.icon} />
+            <Image source={lineIcons[scheme].arrow} style={styles.icon} />
           </Pressable>
           <Text style={styles.moreLabel}>Artikel Lainnya</Text>
         </View>
@@ -108,6 +109,7 @@ const HomeContent = memo(function HomeContent({
 
 const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
   const styles = useStyles();
+  const { scheme } = useThemeColors();
   return (
     <View style={styles.header}>
       <Text style={styles.appName} accessibilityRole="header">
@@ -119,11 +121,20 @@ const Header = memo(function Header({ onInfo }: { onInfo: () => void }) {
         accessibilityLabel="Tentang aplikasi"
         hitSlop={8}
       >
-        <Image source={assetImages['assets/icons/info.png']} style={styles.icon} />
+        <Image source={lineIcons[scheme].info} style={styles.icon} />
       </Pressable>
     </View>
   );
 });
+
+// The line icons are drawn in black, and again in the dark palette's icon colour.
+const lineIcons = {
+  light: { info: assetImages['assets/icons/info.png'], arrow: assetImages['assets/icons/arrow_forward.png'] },
+  dark: {
+    info: assetImages['assets/icons/info_dark.png'],
+    arrow: assetImages['assets/icons/arrow_forward_dark.png'],
+  },
+};
 
 const Banner = memo(function Banner() {
   const styles = useStyles();
@@ -244,8 +255,7 @@ const useStyles = themedStyles((c) => ({
     marginHorizontal: 50,
   },
   appName: dmSans(c.textStrong, 24, bold),
-  // Drawn in the text colour, so they show on the dark page too.
-  icon: { width: 24, height: 24, tintColor: c.icon },
+  icon: { width: 24, height: 24 },
   bannerButton: { alignSelf: 'center' },
   banner: { alignSelf: 'center', minHeight: 175, marginTop: 40, marginBottom: 10 },
   bannerPicture: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 20 },

@@ -25,6 +25,10 @@ export const assetImages = {
   'assets/images/masjid.png': atScreenDensity(require('../../assets/images/masjid.png')),
   'assets/icons/info.png': atScreenDensity(require('../../assets/icons/info.png')),
   'assets/icons/arrow_forward.png': atScreenDensity(require('../../assets/icons/arrow_forward.png')),
+  'assets/icons/info_dark.png': atScreenDensity(require('../../assets/icons/info_dark.png')),
+  'assets/icons/arrow_forward_dark.png': atScreenDensity(
+    require('../../assets/icons/arrow_forward_dark.png'),
+  ),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assetImages;

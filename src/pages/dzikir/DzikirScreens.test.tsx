@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderApp } from '../../../jest/renderApp';
 import { turnPage } from '../../platform/pager';
@@ -107,6 +108,22 @@ describe('the list screens', () => {
       nativeEvent: { contentOffset: { x: 5 * pageWidth, y: 0 } },
     });
     expect(screen.getAllByTestId('dzikir-card-number').map((n) => n.props.children)).toEqual(['5', '6', '7']);
+  });
+
+  test('each page is named by its place, and each turn is said: "Kartu 6 dari 19"', async () => {
+    const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openApp({ initial: '/dzikirPagi' });
+    await settle();
+    expect(pages()[1]!.props['aria-label']).toBe('Kartu 2 dari 19');
+    const pageWidth = pages()[0]!.props.style.width;
+    fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 5 * pageWidth, y: 0 } },
+    });
+    await settle();
+    // React Native's own method passes the text on through the spied one: every call says it.
+    expect(say).toHaveBeenCalled();
+    expect(new Set(say.mock.calls.map(([text]) => text))).toEqual(new Set(['Kartu 6 dari 19']));
+    say.mockRestore();
   });
 
   test('the back action with the sheet open closes the sheet and stays on the list', async () => {

@@ -89,16 +89,17 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   const last = items.length - 1;
 
   // A new card is drawn in slices between frames, so a swipe that has just ended stays smooth.
-  const rest = useCallback((page: number) => startTransition(() => setResting(page)), []);
+  // Each turn is said where it comes to rest: "Kartu 2 dari 19".
+  const said = useRef(0);
+  const rest = useCallback(
+    (page: number) => {
+      if (page !== said.current) screenReader.announce(cardLabel(page, items.length));
+      said.current = page;
+      startTransition(() => setResting(page));
+    },
+    [items.length],
+  );
   usePagerGestures(list, pageWidth, rest);
-
-  // Each turn is said: "Kartu 2 dari 19".
-  const said = useRef(resting);
-  useEffect(() => {
-    if (said.current === resting) return;
-    said.current = resting;
-    screenReader.announce(cardLabel(resting, items.length));
-  }, [resting, items.length]);
   // With less motion asked for, the cards keep their size while they move.
   const scaleAt = useReducedMotion() ? unscaled : centreScale;
 
