@@ -258,6 +258,9 @@ describe('prayer schedule', () => {
     expect(await first.textContent()).toMatch(/^1(\d\d:\d\d){7}$/);
     expect(await text(page, 'month-imsakiyah')).toBe('Imsakiyah Ramadan 1447 H');
     expect(await text(page, 'month-major-2026-02-19')).toBe('Awal Ramadan: Kamis, 19 Februari 2026');
+    for (const id of ['month-imsakiyah', 'month-major-2026-02-19']) {
+      expect([id, await unseenFaults(page.getByTestId(id))]).toEqual([id, []]);
+    }
     await page.getByTestId('month-row-2026-02-28').scrollIntoViewIfNeeded();
     const head = page.getByTestId('month-head');
     for (const label of ['Tgl', 'Imsak', 'Subuh', 'Terbit', 'Zuhur', 'Ashar', 'Maghrib', 'Isya']) {
@@ -275,6 +278,9 @@ describe('prayer schedule', () => {
     expect(await text(page, 'prayer-hijri-note')).toBe(
       'Kalender Hijriah kriteria MABIMS (hisab; penetapan resmi melalui sidang isbat)',
     );
+    for (const id of ['prayer-hijri', 'prayer-hijri-note']) {
+      expect([id, await unseenFaults(page.getByTestId(id))]).toEqual([id, []]);
+    }
   });
 
   test('Jayapura chosen on a device in WIB: its times on its own clock, labelled WIT', async () => {

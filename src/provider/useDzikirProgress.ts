@@ -2,14 +2,11 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import {
   chooseTarget,
-  countOf,
   countUp,
   type DayProgress,
   type DzikirList,
   emptyProgress,
   resetCard,
-  targetOf,
-  targetsOf,
 } from '../model/dzikirProgress';
 import { createListenerSet } from '../model/listenerSet';
 import { dayIn } from '../model/timeZone';
@@ -60,8 +57,6 @@ function useDayChange() {
   });
 }
 
-export type CardCount = { count: number; target: number; targets: readonly number[] };
-
 /** Today's counts of one list, kept on the device, and the ways to change them. */
 export function useDzikirProgress(list: DzikirList) {
   useDayChange();
@@ -74,16 +69,6 @@ export function useDzikirProgress(list: DzikirList) {
     void load(list);
   }, [list]);
 
-  const count = useCallback(
-    (index: number, card: { note: string; arabic: string }): CardCount => {
-      const targets = targetsOf(card.note, card.arabic);
-      const p = current(list);
-      return { count: countOf(p, index), target: targetOf(p, index, targets), targets };
-    },
-    // The progress is read through `current`; it is named so a change gives a new function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, progress],
-  );
   const countOne = useCallback(
     (index: number, target: number) => update(list, (p) => countUp(p, index, target)),
     [list],
@@ -93,7 +78,7 @@ export function useDzikirProgress(list: DzikirList) {
     (index: number, target: number) => update(list, (p) => chooseTarget(p, index, target)),
     [list],
   );
-  return { progress, count, countOne, reset, choose };
+  return { progress, countOne, reset, choose };
 }
 
 /** "Lanjut otomatis": after a card's last count the carousel turns to the next card. Kept. */

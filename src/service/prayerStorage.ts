@@ -39,8 +39,13 @@ const samePlace = (a: StoredAnswer, latitude: number, longitude: number) =>
   a.latitude === latitude && a.longitude === longitude;
 
 export async function readStoredAnswer(day: DayKey, latitude: number, longitude: number) {
+  return (await readStoredAnswers(latitude, longitude)).get(day);
+}
+
+/** Every kept answer for the place, by day, in one read. */
+export async function readStoredAnswers(latitude: number, longitude: number): Promise<Map<DayKey, DayTimes>> {
   const answers = (await readStored(keys.answers, decodeStoredAnswers)) ?? [];
-  return answers.find((a) => a.day === day && samePlace(a, latitude, longitude))?.times;
+  return new Map(answers.filter((a) => samePlace(a, latitude, longitude)).map((a) => [a.day, a.times]));
 }
 
 /**

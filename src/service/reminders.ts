@@ -12,7 +12,7 @@ import {
 import type { ReminderNotifications, ScheduledReminder } from '../model/reminder';
 import { type Zone, zoneSuffix } from '../model/timeZone';
 import { addDays, computeDayTimes, dayKeyOf, instantOf, settleDayTimes } from '../model/prayerRules';
-import { readStoredAnswer } from './prayerStorage';
+import { readStoredAnswers } from './prayerStorage';
 
 /** Reminders reach this many days ahead; they are scheduled afresh on every opening. */
 export const reminderDays = 7;
@@ -79,12 +79,6 @@ export async function rescheduleReminders(
     await notifications.replaceAll([]);
     return;
   }
-  const kept = new Map<DayKey, DayTimes>();
-  const today = dayKeyOf(now, zone);
-  for (let i = 0; i < reminderDays; i++) {
-    const day = addDays(today, i);
-    const times = await readStoredAnswer(day, place.latitude, place.longitude);
-    if (times) kept.set(day, times);
-  }
+  const kept = await readStoredAnswers(place.latitude, place.longitude);
   await notifications.replaceAll(planReminders(now, place, switches, zone, kept));
 }

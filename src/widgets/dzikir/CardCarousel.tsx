@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DzikirRecord } from '../../model/DzikirRecord';
-import { targetsOf } from '../../model/dzikirProgress';
+import { countOf, targetOf, targetsOf } from '../../model/dzikirProgress';
 import { haptics } from '../../platform/haptics';
 import {
   PagerList,
@@ -104,21 +104,20 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   const scaleAt = useReducedMotion() ? unscaled : centreScale;
 
   // Each card counts to its note's target; the day's counts are kept per list.
-  const counts = useDzikirProgress(kind);
-  const { countOne, reset, choose } = counts;
+  const { progress, countOne, reset, choose } = useDzikirProgress(kind);
   const [autoAdvance, setAutoAdvance] = useAutoAdvance();
   const targets = useMemo(() => items.map((item) => targetsOf(item.note, item.arabic)), [items]);
   // The latest counts and setting, read by a press handler that stays the same for every page.
-  const latest = useRef({ count: counts.count, autoAdvance, pageWidth });
+  const latest = useRef({ progress, autoAdvance, pageWidth });
   useEffect(() => {
-    latest.current = { count: counts.count, autoAdvance, pageWidth };
-  }, [counts.count, autoAdvance, pageWidth]);
+    latest.current = { progress, autoAdvance, pageWidth };
+  }, [progress, autoAdvance, pageWidth]);
   const advance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(advance.current), []);
   const onCount = useCallback(
     (index: number, target: number) => {
       const now = latest.current;
-      const reached = now.count(index, items[index]!).count + 1 >= target;
+      const reached = countOf(now.progress, index) + 1 >= target;
       countOne(index, target);
       if (!reached) return haptics.tick();
       haptics.done();
@@ -126,7 +125,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
       clearTimeout(advance.current);
       advance.current = setTimeout(() => turnPage(list, index + 1, now.pageWidth), autoAdvanceDelayMs);
     },
-    [countOne, items, last],
+    [countOne, last],
   );
 
   // The arrow keys turn the cards on the web (where the area is an element); a key with no
@@ -199,8 +198,8 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
               key={index}
               item={item}
               index={index}
-              count={counts.count(index, item).count}
-              target={counts.count(index, item).target}
+              count={countOf(progress, index)}
+              target={targetOf(progress, index, targets[index]!)}
               targets={targets[index]!}
               onCount={onCount}
               onReset={reset}
