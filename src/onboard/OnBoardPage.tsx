@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../main/navigation';
 import { useSplashDrawn, useSplashPause } from '../provider/useSplashPause';
-import { bold, dmSans } from '../theme';
+import { bold, dmSans, textSize } from '../theme';
 import { assetImages } from '../widgets/assetImages';
 import { themedStyles } from '../provider/appearance';
 
@@ -45,5 +45,5 @@ const useStyles = themedStyles((c) => ({
   safe: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 75, height: 75 },
-  name: dmSans(c.textStrong, 14, bold),
+  name: dmSans(c.textStrong, textSize[14], bold),
 }));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { bold, cardRadius, cardShadow, dmSans } from '../theme';
+import { bold, cardRadius, cardShadow, dmSans, space, textSize } from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
 import { themedStyles } from '../provider/appearance';
 
@@ -26,15 +26,18 @@ export const AppWidget = memo(function AppWidget({ image, title, onTap }: AppWid
   );
 });
 
+// Room around the icon card within its menu cell.
+const cardMargin = 9;
+
 const useStyles = themedStyles((c) => ({
   tile: { alignItems: 'center' },
   card: {
-    margin: 9,
-    padding: 10,
+    margin: cardMargin,
+    padding: space[10],
     borderRadius: cardRadius.large,
     backgroundColor: c.surface,
     boxShadow: cardShadow(c).raised,
   },
   icon: { width: 40, height: 40 },
-  label: { ...dmSans(c.textStrong, 12, bold), marginTop: -4, textAlign: 'center' },
+  label: { ...dmSans(c.textStrong, textSize[12], bold), marginTop: -space[4], textAlign: 'center' },
 }));

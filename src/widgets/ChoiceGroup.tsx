@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { themedStyles } from '../provider/appearance';
-import { bold, scaled, semiBold, withStyle } from '../theme';
+import { bold, scaled, semiBold, space, textSize, withStyle } from '../theme';
 
 export type ChoiceGroupProps<T extends string> = {
   /** Shown above the choices and read before them: "Tema", "Ukuran teks Arab". */
@@ -46,13 +46,13 @@ export function ChoiceGroup<T extends string>({
 }
 
 const useStyles = themedStyles((c) => ({
-  label: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: bold }), marginTop: 12 },
+  label: { ...withStyle(c.textStyle, { fontSize: textSize[16], fontWeight: bold }), marginTop: space[12] },
   // At a large text size the choices that no longer fit side by side go on the next row.
   group: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignSelf: 'stretch',
-    marginTop: 8,
+    marginTop: space[8],
     borderRadius: 10,
     borderWidth: 1,
     borderColor: c.accentText,
@@ -63,14 +63,14 @@ const useStyles = themedStyles((c) => ({
     flexGrow: 1,
     flexBasis: 0,
     minWidth: scaled(84),
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: space[10],
+    paddingHorizontal: space[4],
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: { backgroundColor: c.accent },
   text: {
-    ...withStyle(c.textStyle, { fontSize: 15, fontWeight: semiBold }),
+    ...withStyle(c.textStyle, { fontSize: textSize[15], fontWeight: semiBold }),
     color: c.accentText,
     textAlign: 'center',
   },

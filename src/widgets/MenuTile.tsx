@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { TapArea } from '../platform/tapArea';
-import { bold, cardRadius, cardShadow, dmSans, maxCardWidth } from '../theme';
+import { bold, cardRadius, cardShadow, dmSans, maxCardWidth, space, textSize } from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
 import { spokenLabel } from './ruqyah/spokenLabel';
 import { themedStyles } from '../provider/appearance';
@@ -61,21 +61,24 @@ export function MenuTile({ look, image, title, onTap, testID, caption }: MenuTil
   );
 }
 
+// A tile keeps 15 points on every side, between the scale's steps.
+const tileSpace = 15;
+
 const useStyles = themedStyles((c) => ({
-  // 15 points on every side; on a narrow screen the card takes the width that leaves.
-  slot: { paddingHorizontal: 15, alignItems: 'center' },
+  // On a narrow screen the card takes the width that leaves.
+  slot: { paddingHorizontal: tileSpace, alignItems: 'center' },
   card: {
     width: '100%',
     maxWidth: maxCardWidth,
-    marginVertical: 15,
+    marginVertical: tileSpace,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.surface,
   },
-  icon: { width: 60, height: 60, marginLeft: 20 },
+  icon: { width: 60, height: 60, marginLeft: space[20] },
   labels: { alignItems: 'center', flexShrink: 1 },
-  caption: { ...dmSans(c.textMuted, 12), marginTop: 2, textAlign: 'center' },
-  captionDone: dmSans(c.link, 12, bold),
+  caption: { ...dmSans(c.textMuted, textSize[12]), marginTop: space[2], textAlign: 'center' },
+  captionDone: dmSans(c.link, textSize[12], bold),
 }));
 
 const useCardStyles = themedStyles((c) => ({
@@ -94,16 +97,16 @@ const useCardStyles = themedStyles((c) => ({
   },
   title: {
     minHeight: 75,
-    paddingVertical: 8,
+    paddingVertical: space[8],
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     borderRadius: cardRadius.large,
     boxShadow: cardShadow(c).raised,
   },
 }));
 
 const useLabelStyles = themedStyles((c) => ({
-  ruqyah: { ...dmSans(c.textStrong, 18, bold), marginRight: 20 },
-  dzikir: { ...dmSans(c.textStrong, 20, bold), marginRight: 20 },
-  title: { ...dmSans(c.textStrong, 18, bold), textAlign: 'center' },
+  ruqyah: { ...dmSans(c.textStrong, textSize[18], bold), marginRight: space[20] },
+  dzikir: { ...dmSans(c.textStrong, textSize[20], bold), marginRight: space[20] },
+  title: { ...dmSans(c.textStrong, textSize[18], bold), textAlign: 'center' },
 }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { bold, cardRadius, withStyle } from '../theme';
+import { bold, cardRadius, space, textSize, withStyle } from '../theme';
 import { themedStyles } from '../provider/appearance';
 
 // A quick load should not blink a spinner; a slow one must show that something is coming.
@@ -43,15 +43,21 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const useStyles = themedStyles((c) => ({
-  page: { flex: 1, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { ...withStyle(c.textStyle, { fontSize: 16 }), textAlign: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space[20],
+  },
+  message: { ...withStyle(c.textStyle, { fontSize: textSize[16] }), textAlign: 'center' },
   retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    marginTop: space[16],
+    paddingHorizontal: space[20],
+    paddingVertical: space[10],
     borderRadius: cardRadius.small,
     backgroundColor: c.accent,
   },
   pressed: { opacity: 0.7 },
-  retryText: withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
+  retryText: withStyle(c.onAccentTextStyle, { fontSize: textSize[15], fontWeight: bold }),
 }));

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, Text, View, useWindowDimensions } from 'react-native';
 
-import { bold, scaled, withStyle } from '../theme';
+import { bold, scaled, textSize, withStyle } from '../theme';
 import { themedStyles } from '../provider/appearance';
 
 // Room the bar keeps on either side of its title: the back control (up to 56) and the bar's own
@@ -56,9 +56,9 @@ const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   space: { flexShrink: 1 },
   title: {
-    ...withStyle(c.textStyle, { fontWeight: bold, fontSize: 20 }),
+    ...withStyle(c.textStyle, { fontWeight: bold, fontSize: textSize[20] }),
     textAlign: 'center',
     flexShrink: 0,
   },
-  narrow: { fontSize: scaled(18) },
+  narrow: { fontSize: scaled(textSize[18]) },
 }));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedStyles, useThemeColors } from '../../provider/appearance';
+import { space } from '../../theme';
 
 export type ReadingBodyProps = {
   /** testID of the scrolling column. */
@@ -37,11 +38,11 @@ export const readingArabicLines = 2.5;
 export const readingStyles = StyleSheet.create({
   // Drawn with ArabicText at readingArabicSize and readingArabicLines.
   arabic: { alignSelf: 'center' },
-  gap: { height: 20 },
+  gap: { height: space[20] },
 });
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   body: { flex: 1, maxHeight: 800 },
-  column: { padding: 16, alignItems: 'flex-start' },
+  column: { padding: space[16], alignItems: 'flex-start' },
 }));

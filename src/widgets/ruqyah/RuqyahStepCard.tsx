@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { bold, readingCard, withStyle } from '../../theme';
+import { bold, readingCard, space, textSize, withStyle } from '../../theme';
 import { ArabicText } from '../ArabicText';
 import { themedStyles } from '../../provider/appearance';
 
@@ -47,10 +47,10 @@ export {
 
 const useStyles = themedStyles((c) => ({
   card: { ...readingCard(c), alignItems: 'flex-start' },
-  title: withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }),
-  gap: { height: 10 },
+  title: withStyle(c.textStyle, { fontSize: textSize[18], fontWeight: bold }),
+  gap: { height: space[10] },
   // The full width of the card, so every line of the prayer starts at its right edge.
   doa: { alignSelf: 'stretch' },
-  arti: withStyle(c.textStyle, { fontSize: 14, fontStyle: 'italic' }),
-  referensi: withStyle(c.textStyle, { fontSize: 14 }),
+  arti: withStyle(c.textStyle, { fontSize: textSize[14], fontStyle: 'italic' }),
+  referensi: withStyle(c.textStyle, { fontSize: textSize[14] }),
 }));

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { bold, readingCard, withStyle } from '../../theme';
+import { bold, readingCard, space, textSize, withStyle } from '../../theme';
 import { themedStyles } from '../../provider/appearance';
 
 export type TataCaraRuqyahItemProps = {
@@ -21,6 +21,6 @@ export function TataCaraRuqyahItem({ title }: TataCaraRuqyahItemProps) {
 
 const useStyles = themedStyles((c) => ({
   card: readingCard(c),
-  title: { ...withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }), textAlign: 'left' },
-  after: { height: 20 },
+  title: { ...withStyle(c.textStyle, { fontSize: textSize[18], fontWeight: bold }), textAlign: 'left' },
+  after: { height: space[20] },
 }));

@@ -13,7 +13,7 @@ export function VideoStillPlaceholder() {
 
 const useStyles = themedStyles((c) => ({
   still: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surfaceMuted },
-  // A play mark: a triangle from borders, pointing right.
+  // A play mark: a triangle from borders, pointing right, moved right to look centred.
   play: {
     width: 0,
     height: 0,

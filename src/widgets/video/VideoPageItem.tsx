@@ -10,6 +10,8 @@ import {
   cardShadow,
   dmSans,
   maxCardWidth,
+  space,
+  textSize,
   withArabicFallback,
   withStyle,
 } from '../../theme';
@@ -53,7 +55,7 @@ export const VideoPageItem = memo(function VideoPageItem({
 });
 
 const useStyles = themedStyles((c) => ({
-  slot: { alignItems: 'center', padding: 12 },
+  slot: { alignItems: 'center', padding: space[12] },
   card: {
     width: '100%',
     maxWidth: maxCardWidth,
@@ -64,9 +66,9 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.surface,
     boxShadow: cardShadow(c).wide,
   },
-  thumbnail: { width: 100, height: 60, marginLeft: 20 },
-  texts: { flex: 1, marginHorizontal: 20, justifyContent: 'center', alignItems: 'flex-start' },
+  thumbnail: { width: 100, height: 60, marginLeft: space[20] },
+  texts: { flex: 1, marginHorizontal: space[20], justifyContent: 'center', alignItems: 'flex-start' },
   // Titles may hold Arabic.
-  title: withArabicFallback(withStyle(c.textStyle, { fontSize: 15, fontWeight: bold })),
-  channel: { ...withArabicFallback(dmSans(c.textMuted, 12, '400')), marginTop: 2 },
+  title: withArabicFallback(withStyle(c.textStyle, { fontSize: textSize[15], fontWeight: bold })),
+  channel: { ...withArabicFallback(dmSans(c.textMuted, textSize[12], '400')), marginTop: space[2] },
 }));
