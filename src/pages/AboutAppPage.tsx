@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bold, medium, withArabicFallback, withStyle } from '../theme';
+import { bold, medium, space, textSize, withArabicFallback, withStyle } from '../theme';
 import { ArabicText } from '../widgets/ArabicText';
 import { assetImages } from '../widgets/assetImages';
 import { quranChangesText, quranJuzText, quranSourceText, recitationCreditsText } from './quran/quranCredits';
@@ -139,24 +139,27 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+// The gap under the picture, as the design has it, between the scale's steps.
+const pictureGap = 25;
+
 const useStyles = themedStyles((c) => ({
   safe: { flex: 1, backgroundColor: c.surface },
-  content: { padding: 20, alignItems: 'flex-start' },
+  content: { padding: space[20], alignItems: 'flex-start' },
   picture: { width: 100, height: 100, alignSelf: 'center' },
-  afterPicture: { marginTop: 25 },
-  title: withStyle(c.textStyle, { fontSize: 24, fontWeight: bold }),
-  afterTitle: { marginTop: 16 },
-  heading: withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }),
-  afterHeading: { marginTop: 8 },
-  sample: { alignSelf: 'stretch', marginTop: 8 },
-  body: withStyle(c.textStyle, { fontSize: 16, fontWeight: medium }),
+  afterPicture: { marginTop: pictureGap },
+  title: withStyle(c.textStyle, { fontSize: textSize[24], fontWeight: bold }),
+  afterTitle: { marginTop: space[16] },
+  heading: withStyle(c.textStyle, { fontSize: textSize[20], fontWeight: bold }),
+  afterHeading: { marginTop: space[8] },
+  sample: { alignSelf: 'stretch', marginTop: space[8] },
+  body: withStyle(c.textStyle, { fontSize: textSize[16], fontWeight: medium }),
   // The Qur'an credits list Arabic surah names among the changes.
-  credits: withArabicFallback(withStyle(c.textStyle, { fontSize: 16, fontWeight: medium })),
+  credits: withArabicFallback(withStyle(c.textStyle, { fontSize: textSize[16], fontWeight: medium })),
   divider: {
     width: '100%',
     maxWidth: 400,
     height: 1,
-    marginVertical: 16,
+    marginVertical: space[16],
     backgroundColor: c.divider,
   },
 }));

@@ -8,7 +8,7 @@ import { useArticleDetail } from '../provider/useArticleDetail';
 import { articleText } from '../service/htmlText';
 import { failureText } from '../service/http';
 import { pictureAddress } from '../service/pictureAddress';
-import { black, scaled, withArabicFallback, withStyle } from '../theme';
+import { black, scaled, space, textSize, withArabicFallback, withStyle } from '../theme';
 import { themedStyles } from '../provider/appearance';
 
 /** One article in full: picture, headline, author and date, and its text. */
@@ -106,19 +106,30 @@ const useStyles = themedStyles((c) => ({
   centredText: { textAlign: 'center' },
   page: { flex: 1, backgroundColor: c.surface },
   column: { alignItems: 'flex-start' },
-  block: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 16, paddingHorizontal: 16 },
+  block: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    marginTop: space[16],
+    paddingHorizontal: space[16],
+  },
   // Arabic words and "ﷺ" in a title or text are drawn by the Arabic face that follows DM Sans.
-  title: withArabicFallback(withStyle(c.textStyle, { fontSize: 24, fontWeight: black })),
+  title: withArabicFallback(withStyle(c.textStyle, { fontSize: textSize[24], fontWeight: black })),
   // One row, wrapping on a narrow screen; the gap keeps the author's name off the date.
-  byline: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
-  author: withStyle(c.textStyle, { fontSize: 12, fontWeight: '400' }),
+  byline: {
+    marginTop: space[8],
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: space[8],
+  },
+  author: withStyle(c.textStyle, { fontSize: textSize[12], fontWeight: '400' }),
   // Beside the author, in the same colour.
-  date: { color: c.text, fontSize: scaled(12), fontWeight: black },
+  date: { color: c.text, fontSize: scaled(textSize[12]), fontWeight: black },
   text: withArabicFallback({
     color: c.text,
-    marginTop: 16,
-    marginBottom: 16,
-    fontSize: scaled(18),
+    marginTop: space[16],
+    marginBottom: space[16],
+    fontSize: scaled(textSize[18]),
     fontWeight: '300',
   }),
 }));

@@ -17,7 +17,7 @@ import { useAppNavigation } from '../main/navigation';
 import type { Article } from '../model/Article';
 import { useArticles, useFeedOnOpen } from '../provider/ArticleContext';
 import { useDeviceLocation, useNextPrayer } from '../provider/useDeviceLocation';
-import { bold, dmSans, textScale, withStyle } from '../theme';
+import { bold, dmSans, space, textScale, textSize, withStyle } from '../theme';
 import { AppWidget } from '../widgets/AppWidget';
 import { ArticleCard } from '../widgets/ArticleCard';
 import type { AssetPath } from '../widgets/assetImages';
@@ -37,6 +37,10 @@ const tiles: readonly Tile[] = [
 ];
 
 const homeArticleCount = 6;
+
+// The home's own sizes off the scales: the header's and the heading's insets, the menu's distance
+// from the banner and the point between its rows, the clock's size.
+const homeLayout = { headerInset: 50, headingInset: 30, menuTop: 30, menuRowGap: 1, clockSize: 30 };
 
 type HomeRoute = Tile['route'] | '/aboutAppPage' | '/moreArticle' | '/jadwalSholat';
 
@@ -246,18 +250,18 @@ const ArticleRegion = memo(function ArticleRegion({
 const useStyles = themedStyles((c) => ({
   safe: { flex: 1, backgroundColor: c.surface },
   page: { flex: 1 },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: space[20] },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 20,
-    marginHorizontal: 50,
+    marginTop: space[20],
+    marginHorizontal: homeLayout.headerInset,
   },
-  appName: dmSans(c.textStrong, 24, bold),
+  appName: dmSans(c.textStrong, textSize[24], bold),
   icon: { width: 24, height: 24 },
   bannerButton: { alignSelf: 'center' },
-  banner: { alignSelf: 'center', minHeight: 175, marginTop: 40, marginBottom: 10 },
+  banner: { alignSelf: 'center', minHeight: 175, marginTop: space[40], marginBottom: space[10] },
   bannerPicture: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: 20 },
   masjid: {
     ...StyleSheet.absoluteFill,
@@ -267,26 +271,35 @@ const useStyles = themedStyles((c) => ({
     // moves come first in the list, so the scale does not stretch them to 97.5 and 90.
     transform: [{ translateX: 65 }, { translateY: -60 }, { scale: 1.5 }],
   },
-  card: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  location: withStyle(c.onAccentTextStyle, { fontSize: 15 }),
-  clock: dmSans(c.onAccent, 30, bold),
+  card: {
+    flex: 1,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space[40],
+  },
+  location: withStyle(c.onAccentTextStyle, { fontSize: textSize[15] }),
+  clock: dmSans(c.onAccent, homeLayout.clockSize, bold),
   nextPrayer: {
-    ...withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
-    marginTop: 10,
+    ...withStyle(c.onAccentTextStyle, { fontSize: textSize[15], fontWeight: bold }),
+    marginTop: space[10],
     textAlign: 'center',
   },
-  menu: { marginTop: 30, paddingHorizontal: 10 },
-  menuRow: { flexDirection: 'row', marginBottom: 1 },
+  menu: { marginTop: homeLayout.menuTop, paddingHorizontal: space[10] },
+  menuRow: { flexDirection: 'row', marginBottom: homeLayout.menuRowGap },
   // Square at the usual text size; a larger text makes the row as tall as it needs.
   cell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(textScale > 1 ? { paddingVertical: 8 } : { aspectRatio: 1 }),
+    ...(textScale > 1 ? { paddingVertical: space[8] } : { aspectRatio: 1 }),
   },
-  heading: { ...withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }), marginLeft: 30 },
-  articleGap: { height: 20 },
+  heading: {
+    ...withStyle(c.textStyle, { fontSize: textSize[20], fontWeight: bold }),
+    marginLeft: homeLayout.headingInset,
+  },
+  articleGap: { height: space[20] },
   centred: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
-  more: { alignItems: 'center', marginTop: 2 },
-  moreLabel: dmSans(c.textStrong, 15, bold),
+  more: { alignItems: 'center', marginTop: space[2] },
+  moreLabel: dmSans(c.textStrong, textSize[15], bold),
 }));

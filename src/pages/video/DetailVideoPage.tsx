@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../main/navigation';
 import { RemotePicture } from '../../platform/remotePicture';
 import { createPlayerController, YoutubePlayer } from '../../platform/videoPlayer';
 import { useNamedEntries } from '../../provider/videoNames';
-import { bold, withArabicFallback, withStyle } from '../../theme';
+import { bold, space, textSize, withArabicFallback, withStyle } from '../../theme';
 import { VideoPageItem } from '../../widgets/video/VideoPageItem';
 import { videoCatalogue } from './videoCatalogue';
 import { themedStyles } from '../../provider/appearance';
@@ -70,6 +70,9 @@ function ChannelAvatar({ name, imageUrl }: { name: string; imageUrl: string }) {
 }
 
 const avatarSize = 35;
+// The player's title and channel line keep their own spacing, off the scale.
+const titleMargin = 18;
+const channelGap = 25;
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
@@ -77,23 +80,28 @@ const useStyles = themedStyles((c) => ({
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: c.textStrong },
   title: {
     // Titles may hold Arabic.
-    ...withArabicFallback(withStyle(c.textStyle, { fontSize: 20, fontWeight: bold })),
-    margin: 18,
-    marginBottom: 18 + 10,
+    ...withArabicFallback(withStyle(c.textStyle, { fontSize: textSize[20], fontWeight: bold })),
+    margin: titleMargin,
+    marginBottom: titleMargin + space[10],
     textAlign: 'center',
   },
-  channel: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 25 },
+  channel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: space[20],
+    marginBottom: channelGap,
+  },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
   placeholder: { backgroundColor: c.surfaceMuted, alignItems: 'center', justifyContent: 'center' },
-  initial: withArabicFallback(withStyle(c.onAccentTextStyle, { fontSize: 16, fontWeight: bold })),
+  initial: withArabicFallback(withStyle(c.onAccentTextStyle, { fontSize: textSize[16], fontWeight: bold })),
   channelName: {
-    ...withArabicFallback(withStyle(c.textStyle, { fontSize: 16 })),
-    marginLeft: 8,
+    ...withArabicFallback(withStyle(c.textStyle, { fontSize: textSize[16] })),
+    marginLeft: space[8],
     flexShrink: 1,
   },
   heading: {
-    ...withStyle(c.textStyle, { fontSize: 20, fontWeight: bold }),
-    margin: 10,
+    ...withStyle(c.textStyle, { fontSize: textSize[20], fontWeight: bold }),
+    margin: space[10],
     textAlign: 'center',
   },
   list: { flex: 1 },
