@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import type { Place } from '../../model/prayer';
 import { usePlaceSearch } from '../../provider/usePlaceSearch';
 import { roundCoordinate } from '../../model/position';
-import { bold, withStyle } from '../../theme';
+import { bold, space, textSize, withStyle } from '../../theme';
 import { themedStyles } from '../../provider/appearance';
 
 /** A search for Indonesian places; the picked one is handed over with its position rounded to 2 decimals. */
@@ -59,20 +59,20 @@ export function PlacePicker({ onPick, onCancel }: { onPick: (place: Place) => vo
 }
 
 const useStyles = themedStyles((c) => ({
-  box: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: c.surfaceMuted },
+  box: { marginTop: space[12], padding: space[12], borderRadius: 10, backgroundColor: c.surfaceMuted },
   input: {
-    ...withStyle(c.textStyle, { fontSize: 15 }),
+    ...withStyle(c.textStyle, { fontSize: textSize[15] }),
     borderWidth: 1,
     borderColor: c.divider,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space[10],
+    paddingVertical: space[8],
     backgroundColor: c.surface,
   },
-  gap: { marginTop: 10 },
-  note: { ...withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }), marginTop: 10 },
-  result: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
-  resultText: withStyle(c.textStyle, { fontSize: 14 }),
-  cancel: { alignSelf: 'flex-end', marginTop: 10 },
-  link: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold, color: c.text }),
+  gap: { marginTop: space[10] },
+  note: { ...withStyle(c.textStyle, { fontSize: textSize[14], color: c.textMuted }), marginTop: space[10] },
+  result: { paddingVertical: space[10], borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  resultText: withStyle(c.textStyle, { fontSize: textSize[14] }),
+  cancel: { alignSelf: 'flex-end', marginTop: space[10] },
+  link: withStyle(c.textStyle, { fontSize: textSize[14], fontWeight: bold, color: c.text }),
 }));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Heading } from '../../platform/heading';
-import { bold, withStyle } from '../../theme';
+import { bold, space, textSize, withStyle } from '../../theme';
 import { themedStyles } from '../../provider/appearance';
 
 const size = 140;
@@ -53,8 +53,8 @@ export function QiblaDial({ bearing, heading }: { bearing: number; heading: Head
 }
 
 const useStyles = themedStyles((c) => ({
-  block: { alignItems: 'center', marginTop: 24 },
-  title: withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }),
+  block: { alignItems: 'center', marginTop: space[24] },
+  title: withStyle(c.textStyle, { fontSize: textSize[18], fontWeight: bold }),
   dial: {
     width: size,
     height: size,
@@ -62,12 +62,12 @@ const useStyles = themedStyles((c) => ({
     borderWidth: rim,
     borderColor: c.divider,
     backgroundColor: c.surface,
-    marginTop: 12,
+    marginTop: space[12],
   },
   north: {
-    ...withStyle(c.textStyle, { fontSize: 14, fontWeight: bold }),
+    ...withStyle(c.textStyle, { fontSize: textSize[14], fontWeight: bold }),
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: space[4],
   },
   needle: {
     position: 'absolute',
@@ -87,10 +87,10 @@ const useStyles = themedStyles((c) => ({
     borderRadius: 5,
     backgroundColor: c.link,
   },
-  bearing: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: bold }), marginTop: 8 },
+  bearing: { ...withStyle(c.textStyle, { fontSize: textSize[16], fontWeight: bold }), marginTop: space[8] },
   hint: {
-    ...withStyle(c.textStyle, { fontSize: 13, color: c.textMuted }),
-    marginTop: 4,
+    ...withStyle(c.textStyle, { fontSize: textSize[13], color: c.textMuted }),
+    marginTop: space[4],
     textAlign: 'center',
   },
 }));
