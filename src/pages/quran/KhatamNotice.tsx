@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { bold, withStyle } from '../../theme';
+import { bold, space, textSize, withStyle } from '../../theme';
 import { themedStyles } from '../../provider/appearance';
 
 /** Shown over the reader once its verses have completed the khatam plan. */
@@ -16,12 +16,12 @@ export function KhatamNotice() {
 
 const useK = themedStyles((c) => ({
   notice: {
-    ...withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
+    ...withStyle(c.onAccentTextStyle, { fontSize: textSize[15], fontWeight: bold }),
     position: 'absolute',
-    top: 12,
-    left: 16,
-    right: 16,
-    padding: 12,
+    top: space[12],
+    left: space[16],
+    right: space[16],
+    padding: space[12],
     borderRadius: 10,
     backgroundColor: c.accent,
     textAlign: 'center',

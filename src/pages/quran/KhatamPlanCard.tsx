@@ -11,7 +11,7 @@ import {
 } from '../../model/khatam';
 import type { VerseRef } from '../../model/quran';
 import { khatamPlan, useKhatamPlan } from '../../provider/khatamPlan';
-import { bold, semiBold, withStyle } from '../../theme';
+import { bold, semiBold, space, textSize, withStyle } from '../../theme';
 import { QuranSheet, SheetAction } from './QuranSheet';
 import { surahIndex } from '../../data/quran/quranData';
 import { useQuranStyles } from './quranStyles';
@@ -225,31 +225,34 @@ function DateStep({ label, text, onPress }: { label: string; text: string; onPre
 
 const useK = themedStyles((c) => ({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: space[16],
+    marginTop: space[12],
+    padding: space[16],
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.divider,
     backgroundColor: c.surface,
   },
-  label: { ...withStyle(c.textStyle, { fontSize: 13 }), color: c.textMuted },
-  title: { ...withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }), marginTop: 4 },
-  detail: { ...withStyle(c.textStyle, { fontSize: 14 }), marginTop: 2 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  label: { ...withStyle(c.textStyle, { fontSize: textSize[13] }), color: c.textMuted },
+  title: { ...withStyle(c.textStyle, { fontSize: textSize[18], fontWeight: bold }), marginTop: space[4] },
+  detail: { ...withStyle(c.textStyle, { fontSize: textSize[14] }), marginTop: space[2] },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8], marginTop: space[12] },
   action: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
     borderRadius: 10,
     borderWidth: 1,
     borderColor: c.accent,
   },
   actionMain: { backgroundColor: c.accent },
-  actionText: { ...withStyle(c.textStyle, { fontSize: 15, fontWeight: semiBold }), color: c.accentText },
+  actionText: {
+    ...withStyle(c.textStyle, { fontSize: textSize[15], fontWeight: semiBold }),
+    color: c.accentText,
+  },
   actionTextMain: { color: c.onAccent },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: space[6], marginTop: space[8] },
   date: {
-    ...withStyle(c.textStyle, { fontSize: 15, fontWeight: semiBold }),
+    ...withStyle(c.textStyle, { fontSize: textSize[15], fontWeight: semiBold }),
     flex: 1,
     textAlign: 'center',
   },

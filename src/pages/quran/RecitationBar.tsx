@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { playbackRates, type RecitationProblem } from '../../model/recitation';
 import { recitation, trackLabel, useRecitation } from '../../provider/recitation';
-import { bold, medium, withStyle } from '../../theme';
+import { bold, medium, space, textSize, withStyle } from '../../theme';
 import { themedStyles } from '../../provider/appearance';
 
 export const offlineText = 'Audio tidak dapat diputar. Periksa koneksi internet.';
@@ -98,19 +98,19 @@ const useS = themedStyles((c) => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: c.divider,
     backgroundColor: c.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 6,
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
+    gap: space[6],
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   info: { flex: 1 },
-  title: withStyle(c.textStyle, { fontSize: 15, fontWeight: bold }),
-  reciter: { ...withStyle(c.textStyle, { fontSize: 13 }), color: c.textMuted },
-  problem: { ...withStyle(c.textStyle, { fontSize: 13, fontWeight: medium }), color: c.danger },
+  title: withStyle(c.textStyle, { fontSize: textSize[15], fontWeight: bold }),
+  reciter: { ...withStyle(c.textStyle, { fontSize: textSize[13] }), color: c.textMuted },
+  problem: { ...withStyle(c.textStyle, { fontSize: textSize[13], fontWeight: medium }), color: c.danger },
   button: {
     minWidth: 44,
     minHeight: 40,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     borderRadius: 20,
     borderWidth: 1,
     borderColor: c.divider,
@@ -119,6 +119,9 @@ const useS = themedStyles((c) => ({
   },
   main: { backgroundColor: c.accent, borderColor: c.accent },
   pressed: { opacity: 0.6 },
-  buttonText: { ...withStyle(c.textStyle, { fontSize: 15, fontWeight: medium }), color: c.accentText },
-  mainText: withStyle(c.onAccentTextStyle, { fontSize: 15, fontWeight: bold }),
+  buttonText: {
+    ...withStyle(c.textStyle, { fontSize: textSize[15], fontWeight: medium }),
+    color: c.accentText,
+  },
+  mainText: withStyle(c.onAccentTextStyle, { fontSize: textSize[15], fontWeight: bold }),
 }));

@@ -9,7 +9,7 @@ import {
   useRecitationDownloads,
 } from '../../provider/useRecitationDownloads';
 import { reciters } from '../../service/recitation';
-import { withStyle } from '../../theme';
+import { space, textSize, withStyle } from '../../theme';
 import { recitationCreditsText } from './quranCredits';
 import { surahIndex } from '../../data/quran/quranData';
 import { QuranSheet, SheetAction } from './QuranSheet';
@@ -219,12 +219,18 @@ function Downloads({ surah }: { surah: number }) {
 const useS = themedStyles((c) => ({
   choices: { marginHorizontal: 0 },
   on: { color: c.accentText },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8, flexWrap: 'wrap' },
+  rangeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[8],
+    marginTop: space[8],
+    flexWrap: 'wrap',
+  },
   input: {
-    ...withStyle(c.textStyle, { fontSize: 16 }),
+    ...withStyle(c.textStyle, { fontSize: textSize[16] }),
     minWidth: 56,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: space[8],
+    paddingVertical: space[6],
     borderWidth: 1,
     borderColor: c.divider,
     borderRadius: 8,
@@ -234,7 +240,7 @@ const useS = themedStyles((c) => ({
     height: 6,
     borderRadius: 3,
     backgroundColor: c.divider,
-    marginVertical: 12,
+    marginVertical: space[12],
     overflow: 'hidden',
   },
   fill: { height: 6, backgroundColor: c.accent },
