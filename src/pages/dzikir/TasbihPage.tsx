@@ -16,7 +16,7 @@ import { haptics } from '../../platform/haptics';
 import { TapArea } from '../../platform/tapArea';
 import { useOnOpen } from '../../provider/useOnOpen';
 import { useTasbihToday } from '../../provider/useTasbihToday';
-import { bold, cardRadius, withStyle } from '../../theme';
+import { bold, cardRadius, leading, space, textSize, withStyle } from '../../theme';
 import { ArabicText } from '../../widgets/ArabicText';
 import { createTasbihSequence } from './tasbihSequence';
 import { themedStyles } from '../../provider/appearance';
@@ -118,30 +118,44 @@ export function TasbihPage() {
   );
 }
 
+// The count fills the button; the selected mode sits 3 points inside its track.
+const countSize = 56;
+const segmentInset = 3;
+
 const useStyles = themedStyles((c) => ({
   scroll: { flex: 1, backgroundColor: c.surface },
-  page: { flexGrow: 1, padding: 10, gap: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  modes: { flex: 1, flexDirection: 'row', padding: 3, borderRadius: 10, backgroundColor: c.backdrop },
-  mode: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
+  page: { flexGrow: 1, padding: space[10], gap: space[8] },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
+  modes: {
+    flex: 1,
+    flexDirection: 'row',
+    padding: segmentInset,
+    borderRadius: 10,
+    backgroundColor: c.backdrop,
+  },
+  mode: { flex: 1, paddingVertical: space[8], borderRadius: 8, alignItems: 'center' },
   modeOn: { backgroundColor: c.surface },
-  modeText: withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }),
-  modeTextOn: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold }),
-  reset: { paddingVertical: 8, paddingHorizontal: 4 },
-  resetText: withStyle(c.textStyle, { fontSize: 14, fontWeight: bold, color: c.accentText }),
-  info: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  infoText: withStyle(c.textStyle, { fontSize: 14, color: c.textMuted }),
-  phrase: { gap: 4, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: c.divider },
-  latin: withStyle(c.textStyle, { fontSize: 13, lineHeight: 18, textAlign: 'center' }),
+  modeText: withStyle(c.textStyle, { fontSize: textSize[14], color: c.textMuted }),
+  modeTextOn: withStyle(c.textStyle, { fontSize: textSize[14], fontWeight: bold }),
+  reset: { paddingVertical: space[8], paddingHorizontal: space[4] },
+  resetText: withStyle(c.textStyle, { fontSize: textSize[14], fontWeight: bold, color: c.accentText }),
+  info: { flexDirection: 'row', justifyContent: 'space-between', gap: space[8] },
+  infoText: withStyle(c.textStyle, { fontSize: textSize[14], color: c.textMuted }),
+  phrase: { gap: space[4], paddingVertical: space[4], borderBottomWidth: 1, borderBottomColor: c.divider },
+  latin: withStyle(c.textStyle, { fontSize: textSize[13], lineHeight: leading[18], textAlign: 'center' }),
   tap: {
     flex: 1,
     minHeight: 160,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space[8],
     borderRadius: cardRadius.large,
     backgroundColor: c.accent,
   },
-  count: withStyle(c.onAccentTextStyle, { fontSize: 56, fontWeight: bold }),
-  hint: withStyle(c.onAccentTextStyle, { fontSize: 14, textAlign: 'center', paddingHorizontal: 16 }),
+  count: withStyle(c.onAccentTextStyle, { fontSize: countSize, fontWeight: bold }),
+  hint: withStyle(c.onAccentTextStyle, {
+    fontSize: textSize[14],
+    textAlign: 'center',
+    paddingHorizontal: space[16],
+  }),
 }));

@@ -23,7 +23,10 @@ export function TataCaraRuqyahPage() {
   );
 }
 
+// With the cards' own margin of 5, the first and last card sit as far from the ends as from each other.
+const listInset = 5;
+
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: listInset },
 }));

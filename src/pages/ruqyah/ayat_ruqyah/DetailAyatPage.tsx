@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../main/navigation';
-import { medium, withStyle } from '../../../theme';
+import { medium, textSize, withStyle } from '../../../theme';
 import { ArabicText } from '../../../widgets/ArabicText';
 import {
   ReadingBody,
@@ -35,5 +35,8 @@ export function DetailAyatPage({ route }: ScreenProps<'DetailAyatPage'>) {
 }
 
 const useStyles = themedStyles((c) => ({
-  translation: { ...withStyle(c.textStyle, { fontSize: 16, fontWeight: medium }), textAlign: 'left' },
+  translation: {
+    ...withStyle(c.textStyle, { fontSize: textSize[16], fontWeight: medium }),
+    textAlign: 'left',
+  },
 }));

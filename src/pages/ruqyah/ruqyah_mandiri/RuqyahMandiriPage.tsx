@@ -27,6 +27,9 @@ export {
   RuqyahMandiriPage as RuqyahTidurPage,
 };
 
+// With the cards' own margin of 5, the first and last card sit as far from the ends as from each other.
+const listInset = 5;
+
 const styles = StyleSheet.create({
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: listInset },
 });

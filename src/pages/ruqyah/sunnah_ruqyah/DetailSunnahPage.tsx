@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../main/navigation';
-import { bold, medium, withStyle } from '../../../theme';
+import { bold, medium, textSize, withStyle } from '../../../theme';
 import { ArabicText } from '../../../widgets/ArabicText';
 import {
   ReadingBody,
@@ -39,9 +39,12 @@ export function DetailSunnahPage({ route }: ScreenProps<'DetailSunnahPage'>) {
   );
 }
 
+// The reference sits closer under its heading than the passages are apart.
+const referenceGap = 11;
+
 const useStyles = themedStyles((c) => ({
-  translation: withStyle(c.textStyle, { fontSize: 16, fontWeight: medium }),
-  heading: withStyle(c.textStyle, { fontSize: 18, fontWeight: bold }),
-  headingGap: { height: 11 },
-  reference: withStyle(c.textStyle, { fontSize: 16, fontStyle: 'italic' }),
+  translation: withStyle(c.textStyle, { fontSize: textSize[16], fontWeight: medium }),
+  heading: withStyle(c.textStyle, { fontSize: textSize[18], fontWeight: bold }),
+  headingGap: { height: referenceGap },
+  reference: withStyle(c.textStyle, { fontSize: textSize[16], fontStyle: 'italic' }),
 }));
