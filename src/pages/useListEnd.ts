@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   PixelRatio,
-  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,9 +10,6 @@ import { isAtListEnd, type ScrollMetrics } from './listEnd';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-// On the web a scroll has no end event of its own: it has stopped when no scroll event came for this long.
-const webSettleMs = 120;
-
 const metricsOf = (e: NativeScrollEvent): ScrollMetrics => ({
   offset: e.contentOffset.y,
   contentHeight: e.contentSize.height,
@@ -21,50 +17,36 @@ const metricsOf = (e: NativeScrollEvent): ScrollMetrics => ({
 });
 
 /**
- * The list props that call `ask` whenever the list is used at its very end: the list's own
- * end notification (at distance 0), and one check when a scroll stops. On the web the sizes of
- * a scroll event are read from the page, which forces a layout, so they are read only then.
+ * The `FlatList` props that call `ask` whenever the list is used at its very end: the list's own
+ * end notification (at distance 0), and one check when a scroll stops. The web list keeps the
+ * same rule over its plain scroller (`useScrollerEnd`).
  */
 export function useListEnd(ask: () => void) {
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, layoutHeight: 0 });
   const moving = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
 
   const askIfAtEnd = useCallback(() => {
     if (!moving.current && isAtListEnd(metrics.current, PixelRatio.get())) ask();
   }, [ask]);
 
-  const stopped = useCallback(
-    (event: NativeScrollEvent) => {
-      clearTimeout(settle.current);
-      metrics.current = metricsOf(event);
+  const onScroll = useCallback((event: ScrollEvent) => {
+    moving.current = true;
+    // The event carries plain numbers: keeping them costs nothing.
+    metrics.current = metricsOf(event.nativeEvent);
+  }, []);
+
+  const onStop = useCallback(
+    (event: ScrollEvent) => {
+      metrics.current = metricsOf(event.nativeEvent);
       moving.current = false;
       askIfAtEnd();
     },
     [askIfAtEnd],
   );
 
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      moving.current = true;
-      const { nativeEvent } = event;
-      if (Platform.OS === 'web') {
-        clearTimeout(settle.current);
-        settle.current = setTimeout(() => stopped(nativeEvent), webSettleMs);
-      } else {
-        // On the device the event carries plain numbers: keeping them costs nothing.
-        metrics.current = metricsOf(nativeEvent);
-      }
-    },
-    [stopped],
-  );
-
-  const onStop = useCallback((event: ScrollEvent) => stopped(event.nativeEvent), [stopped]);
-
   const onEndReached = useCallback(() => {
-    // The list also reports its end when everything fits, where only a drag counts, and on the
-    // web from sizes of its own that can be stale: the rule is checked on what was last seen.
+    // The list also reports its end when everything fits, where only a drag counts, and from
+    // sizes of its own that can be stale: the rule is checked on what was last seen.
     const seen = metrics.current;
     if (seen.contentHeight > seen.layoutHeight && isAtListEnd(seen, PixelRatio.get())) ask();
   }, [ask]);
@@ -88,8 +70,7 @@ export function useListEnd(ask: () => void) {
     onContentSizeChange,
     onLayout,
     // A list that cannot scroll further (all rows fit, or it stands at its end) sends no scroll
-    // events: a drag or a wheel turn on it is the only sign of use. Nothing is read here.
+    // events: a drag on it is the only sign of use.
     onTouchMove: askIfAtEnd,
-    ...(Platform.OS === 'web' ? { onWheel: askIfAtEnd } : null),
   };
 }

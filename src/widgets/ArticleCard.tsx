@@ -2,12 +2,10 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Article } from '../model/Article';
-import { withoutBidiControls } from '../model/shownText';
-import { ListCard } from '../platform/listCard';
 import { Thumbnail } from '../platform/thumbnail';
-import { pictureAddress } from '../service/pictureAddress';
 import { cardRadius, cardShadow, scaled, withArabicFallback } from '../theme';
 import { themedStyles } from '../provider/appearance';
+import { articleCardTexts, listCardLayout as list } from './articleCardLayout';
 
 export type ArticleCardProps = {
   article: Article;
@@ -20,22 +18,7 @@ export type ArticleCardProps = {
 /** An article entry: stretched thumbnail, upright title and italic author; the card is the tap target. */
 export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: ArticleCardProps) {
   const styles = useStyles();
-  const title = withoutBidiControls(article.title);
-  const author = withoutBidiControls(article.author);
-  const thumbnail = pictureAddress(article.thumbnail);
-  const label = `Baca artikel ${title}`;
-  if (look === 'list' && ListCard) {
-    return (
-      <ListCard
-        title={title}
-        author={author}
-        thumbnail={thumbnail}
-        label={label}
-        testID="article-list-item"
-        onPress={() => onTap(article.id)}
-      />
-    );
-  }
+  const { title, author, thumbnail, label } = articleCardTexts(article);
   return (
     <Pressable
       onPress={() => onTap(article.id)}
@@ -55,7 +38,8 @@ export const ArticleCard = memo(function ArticleCard({ article, onTap, look }: A
   );
 });
 
-const thumbnailSize = 120;
+// The home's card has the same picture; on the web the full list draws its own rows.
+const thumbnailSize = list.picture;
 
 const useStyles = themedStyles((c) => ({
   homeCard: {
@@ -66,17 +50,22 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.surfaceMuted,
   },
   listCard: {
-    marginHorizontal: 8,
-    marginVertical: 4,
+    marginHorizontal: list.marginHorizontal,
+    marginVertical: list.marginVertical,
     borderRadius: cardRadius.medium,
     backgroundColor: c.surface,
     boxShadow: cardShadow(c).low,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  listRow: { paddingHorizontal: 16, paddingVertical: 8 },
+  listRow: { paddingHorizontal: list.paddingHorizontal, paddingVertical: list.paddingVertical },
   thumbnail: { width: thumbnailSize, height: thumbnailSize },
-  texts: { flex: 1, marginLeft: 16 },
+  texts: { flex: 1, marginLeft: list.pictureGap },
   // Arabic words and "ﷺ" in a title are drawn by the Arabic face that follows DM Sans.
-  title: withArabicFallback({ color: c.textStrong, fontSize: scaled(16), fontStyle: 'normal' }),
-  author: { color: c.textStrong, fontSize: scaled(14), fontStyle: 'italic', marginTop: 2 },
+  title: withArabicFallback({ color: c.textStrong, fontSize: scaled(list.titleSize), fontStyle: 'normal' }),
+  author: {
+    color: c.textStrong,
+    fontSize: scaled(list.authorSize),
+    fontStyle: 'italic',
+    marginTop: list.authorGap,
+  },
 }));
