@@ -16,6 +16,9 @@ export function arabicLineHeight(fontSize: number): number {
   return Math.ceil(fontSize * arabicLineHeightRatio);
 }
 
+/** The language every Arabic text is marked with on the web (react-native-web also sets dir="rtl" from it). */
+export const arabicLanguage = 'ar';
+
 /**
  * The one style of Arabic text in the app: Scheherazade New, right to left, every line aligned
  * to the right, with a line height at which no mark is clipped or touches another line.

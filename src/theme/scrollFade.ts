@@ -8,6 +8,9 @@ const slack = 1;
 
 export type CutEdges = Readonly<{ above: boolean; below: boolean }>;
 
+/** Before anything is measured. */
+export const uncut: CutEdges = Object.freeze({ above: false, below: false });
+
 /**
  * Which edges have more text beyond them, given the scroller's height, its content's height and
  * its offset. `was` is given back when nothing changed, so only a change of either edge redraws.

@@ -2,7 +2,7 @@ import { Platform, Text, type TextProps } from 'react-native';
 
 import { arabicScale } from '../model/appearance';
 import { useAppearance, useThemeColors } from '../provider/appearance';
-import { arabicStyle } from '../theme/arabic';
+import { arabicLanguage, arabicStyle } from '../theme/arabic';
 import type { Palette } from '../theme/palette';
 import { scaled } from '../theme/typography';
 
@@ -15,8 +15,8 @@ export type ArabicTextProps = TextProps & {
   lineRatio?: number;
 };
 
-// react-native-web writes `lang` to the element (and sets dir="rtl" from it); Android has no use for it.
-const arabicLang: Record<string, string> = Platform.OS === 'web' ? { lang: 'ar' } : {};
+// react-native-web writes `lang` to the element; Android has no use for it.
+const arabicLang: Record<string, string> = Platform.OS === 'web' ? { lang: arabicLanguage } : {};
 
 /**
  * A text in Arabic: Scheherazade New, right to left and right-aligned, marked as Arabic for

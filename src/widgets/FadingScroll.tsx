@@ -1,8 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { cutEdges, scrollFade } from '../theme/scrollFade';
+import { cutEdges, scrollFade, uncut, type CutEdges } from '../theme/scrollFade';
 import { themedStyles, useThemeColors } from '../provider/appearance';
 
 export type FadingScrollProps = {
@@ -32,18 +39,7 @@ export function FadingScroll({
 }: FadingScrollProps) {
   const styles = useStyles();
   const c = useThemeColors();
-  const sizes = useRef({ view: 0, content: 0, top: 0 });
-  const [cut, setCut] = useState({ above: false, below: false });
-
-  const update = () => {
-    const { view, content, top } = sizes.current;
-    setCut((was) => cutEdges(was, view, content, top));
-  };
-  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
-    sizes.current.top = nativeEvent.contentOffset.y;
-    onScrollTop?.(nativeEvent.contentOffset.y);
-    update();
-  };
+  const { cut, measuring } = useScrollCutEdges(onScrollTop);
 
   return (
     <View style={[styles.frame, style]}>
@@ -57,15 +53,7 @@ export function FadingScroll({
         persistentScrollbar
         bounces={false}
         scrollEventThrottle={32}
-        onScroll={onScroll}
-        onLayout={(e) => {
-          sizes.current.view = e.nativeEvent.layout.height;
-          update();
-        }}
-        onContentSizeChange={(_, height) => {
-          sizes.current.content = height;
-          update();
-        }}
+        {...measuring}
       >
         {children}
       </ScrollView>
@@ -87,6 +75,41 @@ export function FadingScroll({
       )}
     </View>
   );
+}
+
+/** Where a scroller's text is cut, from its own layout, content size and scroll events. */
+export function useScrollCutEdges(onScrollTop?: (top: number) => void): {
+  cut: CutEdges;
+  measuring: {
+    onScroll: (e: { nativeEvent: NativeScrollEvent }) => void;
+    onLayout: (e: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+  };
+} {
+  const sizes = useRef({ view: 0, content: 0, top: 0 });
+  const [cut, setCut] = useState(uncut);
+  const update = () => {
+    const { view, content, top } = sizes.current;
+    setCut((was) => cutEdges(was, view, content, top));
+  };
+  return {
+    cut,
+    measuring: {
+      onScroll: ({ nativeEvent }) => {
+        sizes.current.top = nativeEvent.contentOffset.y;
+        onScrollTop?.(nativeEvent.contentOffset.y);
+        update();
+      },
+      onLayout: (e) => {
+        sizes.current.view = e.nativeEvent.layout.height;
+        update();
+      },
+      onContentSizeChange: (_, height) => {
+        sizes.current.content = height;
+        update();
+      },
+    },
+  };
 }
 
 const useStyles = themedStyles((c) => ({
