@@ -367,37 +367,63 @@ describe('swiping', () => {
     await page.mouse.up();
     expect(await restingPage(page)).toBe(1);
 
-    // A finger flick of 150 px in about 60 ms.
+    // A finger's flick of 150 px in 60 ms, its events stamped with the finger's own times, as a
+    // phone stamps them however late the page reads them.
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x == null ? [] : [{ x: box.x + x, y }],
-      });
-    const flick = async () => {
-      await touch('touchStart', 260);
-      for (const x of [230, 190, 150, 110]) await touch('touchMove', x);
-      await touch('touchEnd');
+    const flick = async (direction: 1 | -1 = 1) => {
+      const t0 = Date.now() / 1000;
+      const at = (dx: number) => [{ x: box.x + 180 + direction * (75 - dx), y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: t0 });
+      for (let i = 1; i <= 4; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(i * 37.5),
+          timestamp: t0 + i * 0.015,
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t0 + 0.06 });
     };
     await flick();
     expect(await restingPage(page)).toBe(2);
+    await flick(-1);
+    expect(await restingPage(page)).toBe(1);
 
-    // A slow phone: the page's events and frames come late, while the finger's scroll runs on
-    // without them. Each flick still turns one page.
-    // The driver's events reach a slowed page late, so its flick can last longer than a flick
-    // does and rightly spring back; what it must never do is run on past the next page.
+    // A slow phone is a busy thread: its frames and the page's reading of the events come late.
+    // The page is chosen once, from the gesture, and the pager never runs on past it.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     try {
-      let at = 2;
-      for (let i = 0; i < 2; i++) {
-        await flick();
-        const rest = await restingPage(page);
-        expect([rest >= at, rest <= at + 1]).toEqual([true, true]);
-        at = rest;
+      for (const [direction, expected] of [
+        [1, 2],
+        [1, 3],
+        [-1, 2],
+      ] as const) {
+        await flick(direction);
+        expect(await restingPage(page)).toBe(expected);
       }
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
+  });
+
+  test('a vertical swipe on a card scrolls its text, not the pager', async () => {
+    const { page } = await h.openHome({ viewport: sizes[1], hasTouch: true });
+    await openList(page, 'Dzikir Pagi', 'Dzikir Waktu Pagi');
+    const cdp = await page.context().newCDPSession(page);
+    // The first card's text is taller than its scroller at 320 × 568.
+    const scroller = page.getByTestId('carousel-page-0').getByTestId('dzikir-card-scroll');
+    const box = (await scroller.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: box.y + box.height - 20 }],
+    });
+    for (let i = 1; i <= 6; i++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - i, y: box.y + box.height - 20 - i * 20 }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await restingPage(page)).toBe(0);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 });
 

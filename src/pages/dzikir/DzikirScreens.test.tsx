@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { renderApp } from '../../../jest/renderApp';
-import { turnPage } from '../../platform/pager';
 import { createDoaItems } from './doaItems';
 import { createDzikirPagiItems } from './dzikirPagiItems';
 import { createDzikirPetangItems } from './dzikirPetangItems';
 
 // The pager's own turn, watched: Jest's scroll view does not scroll.
-jest.mock('../../platform/pager', () => ({
-  ...jest.requireActual('../../platform/pager'),
-  turnPage: jest.fn(),
-}));
+const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 
 /** The carousel's pages; only the cards near the one at rest are drawn in them. */
 const pages = () => screen.getAllByTestId(/^carousel-page-/);
@@ -170,13 +166,11 @@ describe('counting the cards', () => {
     fireEvent(screen.getByLabelText('Lanjut otomatis ke kartu berikutnya'), 'valueChange', true);
     const pageWidth = pages()[0]!.props.style.width;
     fireEvent.press(counter());
-    expect(turnPage).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(jest.mocked(turnPage).mock.calls.map(([, page, width]) => [page, width])).toEqual([
-      [1, pageWidth],
-    ]);
+    expect(scrollTo.mock.calls).toEqual([[{ x: pageWidth, animated: true }]]);
   });
 
   test('a card offering several counts lets the user pick one', async () => {

@@ -1,6 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
   Switch,
   Text,
   View,
@@ -13,15 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DzikirRecord } from '../../model/DzikirRecord';
 import { countOf, targetOf, targetsOf } from '../../model/dzikirProgress';
 import { haptics } from '../../platform/haptics';
-import {
-  PagerList,
-  pagingProps,
-  ScaledPage,
-  turnPage,
-  usePagerGestures,
-  usePagerScroll,
-  type PagerScroll,
-} from '../../platform/pager';
 import { useAutoAdvance, useDzikirProgress } from '../../provider/useDzikirProgress';
 import { useReducedMotion } from '../../provider/useReducedMotion';
 import { screenReader } from '../../platform/screenReader';
@@ -29,6 +19,7 @@ import { withStyle } from '../../theme';
 import { centreScale } from './centreScale';
 import { DzikirCard, type CardFit, type DzikirCardKind } from './DzikirCard';
 import { DzikirCounter } from './DzikirCounter';
+import { PagerList, ScaledPage, usePagerScroll, type PagerHandle, type PagerScroll } from './Pager';
 import { themedStyles } from '../../provider/appearance';
 
 export type CardCarouselProps = {
@@ -64,7 +55,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   // waits for that card alone, and the other pages and the neighbours' cards follow.
   const [opened, setOpened] = useState(false);
   const scroll = usePagerScroll();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<PagerHandle>(null);
 
   const width = area?.width ?? screen.width;
   const pageWidth = Math.round(width * pageSpan);
@@ -99,7 +90,6 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
     },
     [items.length],
   );
-  usePagerGestures(list, pageWidth, rest);
   // With less motion asked for, the cards keep their size while they move.
   const scaleAt = useReducedMotion() ? unscaled : centreScale;
 
@@ -108,10 +98,10 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
   const [autoAdvance, setAutoAdvance] = useAutoAdvance();
   const targets = useMemo(() => items.map((item) => targetsOf(item.note, item.arabic)), [items]);
   // The latest counts and setting, read by a press handler that stays the same for every page.
-  const latest = useRef({ progress, autoAdvance, pageWidth });
+  const latest = useRef({ progress, autoAdvance });
   useEffect(() => {
-    latest.current = { progress, autoAdvance, pageWidth };
-  }, [progress, autoAdvance, pageWidth]);
+    latest.current = { progress, autoAdvance };
+  }, [progress, autoAdvance]);
   const advance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(advance.current), []);
   const onCount = useCallback(
@@ -123,7 +113,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
       haptics.done();
       if (!now.autoAdvance || index >= last) return;
       clearTimeout(advance.current);
-      advance.current = setTimeout(() => turnPage(list, index + 1, now.pageWidth), autoAdvanceDelayMs);
+      advance.current = setTimeout(() => list.current?.scrollToPage(index + 1), autoAdvanceDelayMs);
     },
     [countOne, last],
   );
@@ -139,7 +129,7 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
       const to = said.current + step;
       if (!step || to < 0 || to > last) return;
       e.preventDefault();
-      turnPage(list, to, latest.current.pageWidth);
+      list.current?.scrollToPage(to);
     };
     node.addEventListener('keydown', onKey);
     return () => node.removeEventListener('keydown', onKey);
@@ -183,15 +173,10 @@ export function CardCarousel({ items, kind }: CardCarouselProps) {
         <PagerList
           ref={list}
           testID="card-carousel"
-          horizontal
-          {...pagingProps(pageWidth)}
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          style={{ height, flexGrow: 0 }}
-          scrollEventThrottle={16}
+          height={height}
+          pageWidth={pageWidth}
           onScroll={scroll.onScroll}
-          onMomentumScrollEnd={(e) => rest(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
+          onRest={rest}
         >
           {(opened ? items : items.slice(0, 1)).map((item, index) => (
             <CarouselPage
