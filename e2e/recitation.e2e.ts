@@ -120,14 +120,27 @@ test('repeat ×3 plays the verse three times from one download, then moves on', 
   expect(fetched.length).toBe(1);
 });
 
-// Passes alone and in this file's own run here, but failed twice in a full CI run: after the
-// pause, play did not go on within 25 s. Held back until that is understood, not hidden.
-test.skip('pause holds the verse, play goes on from it', async () => {
+/** Holds the user's next pause of a sounding recording until it has run out, as a busy phone may. */
+const pauseLate = (page: Page) =>
+  page.evaluate(() => {
+    const pause = HTMLMediaElement.prototype.pause;
+    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+      if (this.paused) return pause.call(this);
+      HTMLMediaElement.prototype.pause = pause;
+      this.addEventListener('ended', () => pause.call(this), { once: true });
+    };
+  });
+
+test.each([
+  ['while the verse sounds', false],
+  ['that comes as its recording runs out', true],
+])('pause holds the verse, play goes on from it: a pause %s', async (_, late) => {
   const { page } = await h.openHome();
   await openSurah(page, 2);
   await button(page, 'Putar surah').click();
   const now = onTop(page, 'recitation-now');
   await now.getByText(/^Al-Baqarah · [1-9]/).waitFor();
+  if (late) await pauseLate(page);
   await button(page, 'Jeda').click();
   const held = await now.innerText();
   const asked = recitationHost.requests.length;

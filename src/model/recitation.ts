@@ -119,6 +119,9 @@ export function recitationStep(state: RecitationState, event: RecitationEvent): 
       return { ...next, problem: undefined };
     }
     case 'ended':
+      // The recording ran out as the pause came: the player holds nothing to go on with, so
+      // play says the verse again from its start.
+      if (state.status === 'paused' && state.started) return { ...state, started: false };
       if (state.status !== 'playing') return state;
       return { ...advance(state, false), problem: undefined };
     case 'failed':

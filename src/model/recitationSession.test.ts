@@ -96,6 +96,26 @@ const plan = (
   ...more,
 });
 
+/** A session on a fake player and clock, started on `ayah` of `plan`; `diagnose` explains failures. */
+function startOn(
+  plan: RecitationPlan,
+  ayah: number,
+  fails: Parameters<typeof fakePlayer>[1] = {},
+  diagnose: 'missing' | 'offline' = 'missing',
+) {
+  const clock = fakeClock();
+  const player = fakePlayer(clock, fails);
+  const session = new RecitationSession({
+    audio: player.audio,
+    clock,
+    source,
+    diagnose: () => Promise.resolve(diagnose),
+    nowPlaying: (t) => ({ title: name(t), artist: 'Qari' }),
+  });
+  session.dispatch({ type: 'start', plan, ayah });
+  return { clock, player, session };
+}
+
 type Case = {
   plan: RecitationPlan;
   start: number;
@@ -211,16 +231,7 @@ const cases: [string, Case][] = [
 ];
 
 test.each(cases)('%s', async (_, c) => {
-  const clock = fakeClock();
-  const player = fakePlayer(clock, { missing: c.missing });
-  const session = new RecitationSession({
-    audio: player.audio,
-    clock,
-    source: (t) => source(t),
-    diagnose: () => Promise.resolve('missing'),
-    nowPlaying: (t) => ({ title: name(t), artist: 'Qari' }),
-  });
-  session.dispatch({ type: 'start', plan: c.plan, ayah: c.start });
+  const { clock, player, session } = startOn(c.plan, c.start, { missing: c.missing });
   const steps = [...(c.steps ?? [])];
   // The diagnosis is a promise: let it settle between the clock's steps.
   for (let t = 0; t <= c.until; t += 100) {
@@ -236,33 +247,15 @@ test.each(cases)('%s', async (_, c) => {
 });
 
 test('the next verse is loaded while one plays, and nothing past the last', () => {
-  const clock = fakeClock();
-  const player = fakePlayer(clock, {});
-  const session = new RecitationSession({
-    audio: player.audio,
-    clock,
-    source,
-    diagnose: () => Promise.resolve('missing'),
-    nowPlaying: (t) => ({ title: name(t), artist: 'Qari' }),
-  });
-  session.dispatch({ type: 'start', plan: plan(103, 1, 3), ayah: 1 });
+  const { clock, player } = startOn(plan(103, 1, 3), 1);
   clock.advance(10000);
   // The basmalah plays first, so verse 1 is the first loaded ahead.
   expect(player.preloaded).toEqual(['rec/103:1', 'rec/103:2', 'rec/103:3']);
 });
 
 test('without network the take waits, says so, and play tries the same verse again', async () => {
-  const clock = fakeClock();
   const fails = { offline: true };
-  const player = fakePlayer(clock, fails);
-  const session = new RecitationSession({
-    audio: player.audio,
-    clock,
-    source,
-    diagnose: () => Promise.resolve('offline'),
-    nowPlaying: (t) => ({ title: name(t), artist: 'Qari' }),
-  });
-  session.dispatch({ type: 'start', plan: plan(1, 1, 7), ayah: 5 });
+  const { clock, player, session } = startOn(plan(1, 1, 7), 5, fails, 'offline');
   clock.advance(10);
   await Promise.resolve();
   expect(session.getSnapshot()).toMatchObject({ status: 'paused', problem: { kind: 'offline' } });
@@ -271,4 +264,17 @@ test('without network the take waits, says so, and play tries the same verse aga
   expect(session.getSnapshot().problem).toBeUndefined();
   clock.advance(1500);
   expect(player.log).toEqual(['0: rec/1:5', '10: rec/1:5', '1010: rec/1:6']);
+});
+
+test('a recording that runs out as the pause comes holds the verse; play says it again, then goes on', () => {
+  const { clock, player, session } = startOn(plan(1, 1, 7), 2);
+  clock.advance(990);
+  session.dispatch({ type: 'pause' });
+  // The player's report of the end arrives after the pause.
+  player.remote({ type: 'ended' });
+  clock.advance(5000);
+  expect(session.getSnapshot()).toMatchObject({ status: 'paused', track: { ayah: 2 } });
+  session.dispatch({ type: 'resume' });
+  clock.advance(7500);
+  expect(player.log).toEqual(['0: rec/1:2', '5000: rec/1:2', '6000: rec/1:3', '7000: rec/1:4']);
 });
