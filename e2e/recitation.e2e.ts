@@ -176,8 +176,9 @@ test('a missing recording is named in the bar and the surah goes on', async () =
   ).resolves.toContain('Rekaman ayat 4 tidak tersedia; dilanjutkan.');
 });
 
-test('with the host down the bar says the audio cannot play, and nothing else changes', async () => {
-  recitationHost.set((req, res) => res.socket?.destroy());
+test('with the host down the bar says the audio cannot play, and nothing else changes; once it is back, play goes on', async () => {
+  let down = true;
+  recitationHost.set((req, res) => (down ? res.socket?.destroy() : sendRecording(req, res, recording)));
   const { page } = await h.openHome();
   await openSurah(page, 1);
   await button(page, 'Putar surah').click();
@@ -186,6 +187,10 @@ test('with the host down the bar says the audio cannot play, and nothing else ch
     .waitFor({ timeout: 15000 });
   expect(await barText(page)).toMatch(/Al-Fatihah · 1/);
   await expect(onTop(page, 'verse-7').innerText()).resolves.toMatch(/^7/);
+
+  down = false;
+  await onTop(page, 'recitation-bar').getByRole('button', { name: 'Putar', exact: true }).click();
+  await onTop(page, 'recitation-now').getByText('Al-Fatihah · 3').waitFor({ timeout: 15000 });
 });
 
 test('a surah heard once plays again offline from what the service worker kept', async () => {

@@ -17,7 +17,14 @@ export type NowPlayingSurface = {
   clear(player: AudioPlayer): void;
 };
 
-type Take = { player: AudioPlayer; source: string; done: boolean; wasPlaying: boolean; wanted: boolean };
+type Take = {
+  player: AudioPlayer;
+  source: string;
+  done: boolean;
+  failed: boolean;
+  wasPlaying: boolean;
+  wanted: boolean;
+};
 
 /**
  * The murottal on expo-audio, one player per recording: the next recording is preloaded
@@ -46,6 +53,7 @@ export function expoRecitationAudio(surface: NowPlayingSurface): RecitationAudio
     if (take !== current || current.done) return;
     if (status.error) {
       current.done = true;
+      current.failed = true;
       emit({ type: 'failed' });
     } else if (status.didJustFinish) {
       current.done = true;
@@ -76,7 +84,8 @@ export function expoRecitationAudio(surface: NowPlayingSurface): RecitationAudio
   return {
     play(source, now) {
       run((m) => {
-        if (take?.source === source) {
+        // A failed player stays failed: trying again needs a new one.
+        if (take?.source === source && !take.failed) {
           // The same recording again (a repeat): from its start, without fetching it anew.
           Object.assign(take, { done: false, wasPlaying: false, wanted: true });
           void take.player.seekTo(0);
@@ -86,7 +95,7 @@ export function expoRecitationAudio(surface: NowPlayingSurface): RecitationAudio
         }
         release(m);
         const player = m.createAudioPlayer({ uri: source }, { updateInterval: 250 });
-        const current: Take = { player, source, done: false, wasPlaying: false, wanted: true };
+        const current: Take = { player, source, done: false, failed: false, wasPlaying: false, wanted: true };
         take = current;
         player.addListener('playbackStatusUpdate', onStatus(current));
         player.setPlaybackRate(rate, 'high');
