@@ -346,8 +346,16 @@ async function main() {
     {
       cwd: root,
       stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
-      // Metro keeps its cache under the temporary directory.
-      env: { ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
+      // Metro keeps its cache under the temporary directory. Exports no module uses are left
+      // out (react-native-web's index exports every component): about 15 KB gzip at start.
+      env: {
+        ...env,
+        TMPDIR: cacheDir,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
 

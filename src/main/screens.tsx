@@ -143,7 +143,7 @@ export const screenTable: ScreenTable = {
     path: 'ayatRuqyahPage',
   }),
   '/aboutAppPage': onDemand({
-    load: () => import('../pages/AboutAppPage').then((m) => m.AboutAppPage),
+    load: () => import('./sections/reading').then((m) => m.AboutAppPage),
     options: bare,
     path: 'aboutAppPage',
     prepare: faces(screenFaces.about),
