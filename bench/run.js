@@ -10,7 +10,8 @@
 //     title: 'Start-up',                  // heading printed above its figures
 //     async run(ctx) { return [ctx.figure({ name, unit, app, blank, budget: { max } }), ...]; },
 //   };
-// `ctx` is described in bench/lib/context.js: ctx.app and ctx.blank ({ name, url, dir }),
+// `ctx` is described in bench/lib/context.js: ctx.app, ctx.blank and ctx.control ({ name, url, dir };
+// the control is bench/control/, a plain windowing list of the article feed without a framework),
 // ctx.open / ctx.openHome (fresh page, CPU slowed ctx.throttle times), ctx.runs, ctx.repeat,
 // ctx.median, ctx.heapAfterGc, ctx.services (the stand-ins, reset after each scenario), ctx.log.
 //
@@ -33,6 +34,8 @@ const { buildAll } = require('./lib/build');
 const { makeContext, formatFigure, withinBudget } = require('./lib/context');
 
 const blankPort = Number(portBase) + 9;
+const controlPort = Number(portBase) + 8;
+const controlDir = path.join(__dirname, 'control');
 
 function loadScenarios(only) {
   const dir = path.join(__dirname, 'scenarios');
@@ -55,13 +58,18 @@ async function main() {
 
   // Every stand-in service the browser tests start, at the ports the export was built for.
   const services = Object.fromEntries(Object.entries(harness).filter(([, v]) => v instanceof StubServer));
-  const webs = [staticServer(appDir, ports.web), staticServer(blankDir, blankPort)];
+  const webs = [
+    staticServer(appDir, ports.web),
+    staticServer(blankDir, blankPort),
+    staticServer(controlDir, controlPort),
+  ];
   for (const s of [...webs, ...Object.values(services)]) await s.start();
 
   const browser = await launchChromium(['--enable-precise-memory-info']);
   const targets = {
     app: { name: 'app', url: origin(ports.web), dir: appDir },
     blank: { name: 'blank', url: origin(blankPort), dir: blankDir },
+    control: { name: 'control', url: origin(controlPort), dir: controlDir },
   };
   const ctx = makeContext({ browser, targets, services, runs, throttle });
 

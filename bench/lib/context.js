@@ -24,7 +24,8 @@ const gzipSize = (bytes) => gzipSync(bytes).length;
 
 /**
  * One figure line. `app` and `blank` are numbers in `unit` (blank may be left out where the blank
- * app has nothing to compare); `budget` is `{ max }` (value must not exceed it) or `{ below }`.
+ * app has nothing to compare); `budget` is `{ max }` (value must not exceed it), `{ below }` or
+ * `{ min }` (value must reach it).
  */
 function figure({ name, unit = '', app, blank, budget, digits = 1 }) {
   return { name, unit, app, blank, budget, digits };
@@ -34,6 +35,7 @@ function withinBudget(f) {
   if (!f.budget || !Number.isFinite(f.app)) return undefined;
   if (f.budget.max !== undefined) return f.app <= f.budget.max;
   if (f.budget.below !== undefined) return f.app < f.budget.below;
+  if (f.budget.min !== undefined) return f.app >= f.budget.min;
   return undefined;
 }
 
@@ -47,7 +49,12 @@ function formatFigure(f) {
   }
   const ok = withinBudget(f);
   if (ok !== undefined) {
-    const limit = f.budget.max !== undefined ? `≤ ${f.budget.max}` : `< ${f.budget.below}`;
+    const limit =
+      f.budget.max !== undefined
+        ? `≤ ${f.budget.max}`
+        : f.budget.below !== undefined
+          ? `< ${f.budget.below}`
+          : `≥ ${f.budget.min}`;
     line += ` | budget ${limit}${unit}: ${ok ? 'ok' : 'OVER'}`;
   }
   return line;
@@ -67,6 +74,7 @@ function makeContext({ browser, targets, services, runs, throttle }) {
     services,
     app: targets.app,
     blank: targets.blank,
+    control: targets.control,
     median,
     repeat,
     sleep,

@@ -1,7 +1,8 @@
-// Scrolling the full article list from top to bottom with 1,000 articles loaded, CPU slowed.
+// Scrolling the full article list from top to bottom with 1,000 articles loaded, CPU slowed,
+// round by round beside a control page (bench/control/) that scrolls the same feed the same way.
 const { Buffer } = require('node:buffer');
 
-const { articlePage, sendJson } = require('../../e2e/support/harness.ts');
+const { articlePage, origin, ports, sendJson } = require('../../e2e/support/harness.ts');
 
 const articleCount = 1000;
 // Points per second, a brisk fling-by-fling read. A slower scroll misses no fewer frames: the list
@@ -87,12 +88,27 @@ async function mainThread(cdp) {
   };
 }
 
+/** Starts noting, in the page, the tap's time and the first frame that has a row of the list. */
+function watchOpening() {
+  const o = {};
+  window.__opening = o;
+  addEventListener('click', (e) => (o.tap = e.timeStamp), { capture: true, once: true });
+  const frame = (now) => {
+    if (document.querySelector('[data-testid="article-list"] [data-testid="article-list-item"]'))
+      o.drawn = now;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 async function appRun(ctx) {
   const session = await ctx.openHome(ctx.app);
   const { page } = session;
+  await page.evaluate(watchOpening);
   await page.getByRole('button', { name: 'Lihat artikel lainnya' }).click();
   const list = page.getByTestId('article-list');
   await list.getByText('Artikel 1.1', { exact: true }).waitFor();
+  const opening = await page.evaluate(() => window.__opening.drawn - window.__opening.tap);
   // The list asks for page 2 as it opens; wait for that empty answer so the list stops growing.
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { polling: 250 });
   await session.cdp.send('Performance.enable');
@@ -102,6 +118,7 @@ async function appRun(ctx) {
   const after = await mainThread(session.cdp);
   const seconds = (Date.now() - started) / 1000;
   for (const key of Object.keys(after)) result[key] = ((after[key] - before[key]) * 1000) / seconds;
+  result.opening = opening;
   const last = await page
     .getByText(`Artikel 1.${articleCount}`, { exact: true })
     .waitFor({ timeout: 5000 })
@@ -114,13 +131,20 @@ async function appRun(ctx) {
   return result;
 }
 
-async function blankRun(ctx) {
-  const session = await ctx.openHome(ctx.blank);
-  // Nothing scrolls in the blank app: the same gestures show the frame rate of the bare stack.
-  const result = await scroll(ctx, session, null, 20000);
+/** The control page: the same feed in a plain windowing list, the same gestures. */
+async function controlRun(ctx) {
+  const session = await ctx.open(ctx.control, {
+    path: `/?feed=${encodeURIComponent(origin(ports.article))}`,
+  });
+  const list = session.page.getByTestId('article-list');
+  await list.getByText('Artikel 1.1', { exact: true }).waitFor();
+  const result = await scroll(ctx, session, list, Infinity);
   await session.close();
   return result;
 }
+
+// The machine is too busy to judge the app when the control misses more than this.
+const controlMax = 1;
 
 module.exports = {
   title: `Article list, ${articleCount} articles`,
@@ -131,23 +155,58 @@ module.exports = {
         sendJson(res, { data: { data: page === 1 ? articlePage(1, articleCount) : [] } });
       } else res.writeHead(200, { 'Content-Type': 'image/png' }).end(pixel);
     });
-    const runs = Math.min(ctx.runs, 3);
-    const app = await ctx.repeat(runs, () => appRun(ctx));
-    const blank = await ctx.repeat(runs, () => blankRun(ctx));
-    ctx.log(`scrolled ${app.map((r) => Math.round(r.travelled)).join(', ')} pt`);
+    // Rounds interleave the control and the app, each first in turn, so a busy spell falls on both.
+    const rounds = await ctx.repeat(ctx.runs, async (i) => {
+      const pair =
+        i % 2 ? [() => appRun(ctx), () => controlRun(ctx)] : [() => controlRun(ctx), () => appRun(ctx)];
+      const [a, b] = [await pair[0](), await pair[1]()];
+      return i % 2 ? { app: a, control: b } : { control: a, app: b };
+    });
+    for (const [i, r] of rounds.entries()) {
+      ctx.log(
+        `round ${i + 1}: app ${r.app.late.toFixed(1)} % at ${Math.round(r.app.speed)} pt/s, ` +
+          `control ${r.control.late.toFixed(1)} % at ${Math.round(r.control.speed)} pt/s` +
+          (r.control.late > controlMax ? ' (void: control over 1 %)' : ''),
+      );
+    }
+    // Only rounds where the control kept up count; with fewer than half of them the run is void.
+    const counted = rounds.filter((r) => r.control.late <= controlMax);
+    const valid = counted.length * 2 >= rounds.length;
+    const app = (valid ? counted : rounds).map((r) => r.app);
+    const control = rounds.map((r) => r.control);
+    const judged = valid
+      ? `${counted.length} of ${rounds.length} rounds`
+      : `VOID: the control missed over ${controlMax} % in ${rounds.length - counted.length} of ${rounds.length} rounds, not judged`;
     return [
       ctx.figure({
-        name: `frames over 16.7 ms while scrolling at ${ctx.throttle}×`,
+        name: `control page: frames over 16.7 ms while scrolling at ${ctx.throttle}× (plain windowing, no framework)`,
         unit: '%',
-        app: ctx.median(app.map((r) => r.late)),
-        blank: ctx.median(blank.map((r) => r.late)),
-        budget: { max: 2 },
+        app: ctx.median(control.map((r) => r.late)),
+        budget: { max: controlMax },
       }),
       ctx.figure({
-        name: `scroll speed reached at ${ctx.throttle}× (${speed} pt/s asked)`,
+        name: `control page: scroll speed reached at ${ctx.throttle}× (${speed} pt/s asked)`,
+        unit: 'pt/s',
+        app: ctx.median(control.map((r) => r.speed)),
+        digits: 0,
+      }),
+      ctx.figure({
+        name: `frames over 16.7 ms while scrolling at ${ctx.throttle}× (${judged})`,
+        unit: '%',
+        app: ctx.median(app.map((r) => r.late)),
+        budget: valid ? { max: 2 } : undefined,
+      }),
+      ctx.figure({
+        name: `scroll speed reached at ${ctx.throttle}× (${speed} pt/s asked; ${judged})`,
         unit: 'pt/s',
         app: ctx.median(app.map((r) => r.speed)),
-        blank: ctx.median(blank.map((r) => r.speed)),
+        budget: valid ? { min: 5500 } : undefined,
+        digits: 0,
+      }),
+      ctx.figure({
+        name: `list opening at ${ctx.throttle}×: tap to the first frame with a row`,
+        unit: 'ms',
+        app: ctx.median(app.map((r) => r.opening)),
         digits: 0,
       }),
       ...['script', 'layout', 'style', 'task'].map((key) =>
@@ -161,7 +220,6 @@ module.exports = {
       ctx.figure({
         name: 'long tasks while scrolling',
         app: ctx.median(app.map((r) => r.longTasks)),
-        blank: ctx.median(blank.map((r) => r.longTasks)),
         digits: 0,
       }),
     ];

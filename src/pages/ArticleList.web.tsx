@@ -1,8 +1,7 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 
 import type { Article } from '../model/Article';
 import { cssColours as css } from '../platform/pageScheme.web';
-import { Thumbnail } from '../platform/thumbnail';
 import { addStyleSheet } from '../platform/webStyleSheet';
 import { cardRadius, cardShadow, latinArabicFamily, textScale } from '../theme';
 import { articleCardTexts, listCardLayout as L, listRowFit } from '../widgets/articleCardLayout';
@@ -87,8 +86,21 @@ const ListRow = memo(function ListRow({ index, article, onOpen }: ListRowProps) 
       onClick={() => onOpen(article.id)}
     >
       {/* A new picture element per article: a reused one would show the last article's picture
-          until the new one has loaded. */}
-      {thumbnail ? <Thumbnail key={index} uri={thumbnail} size={L.picture} /> : <div className="sk-al-pic" />}
+          until the new one has loaded. Loaded at once, not lazily: every row of the pool lies
+          within a few screens, and the lazy loader's checks would run in every frame. */}
+      {thumbnail ? (
+        <img
+          key={index}
+          className="sk-al-pic"
+          src={thumbnail}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onError={hide}
+        />
+      ) : (
+        <div className="sk-al-pic" />
+      )}
       <div className="sk-al-texts">
         <div dir="auto" className="sk-al-title">
           {title}
@@ -100,6 +112,11 @@ const ListRow = memo(function ListRow({ index, article, onOpen }: ListRowProps) 
     </button>
   );
 });
+
+// The box stays, empty, as on the device; no broken-picture sign.
+const hide = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.visibility = 'hidden';
+};
 
 let rules: HTMLStyleElement | null = null;
 
@@ -118,7 +135,8 @@ const listRules = [
     `color:${css.textStrong};cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent;` +
     `contain:strict}`,
   `.sk-al-row:focus-visible{outline:2px solid ${css.focus};outline-offset:2px}`,
-  `.sk-al-pic{flex-shrink:0;width:${L.picture}px;height:${L.picture}px}`,
+  // `fill` stretches the picture to the box, its aspect ratio not kept, as on the device.
+  `.sk-al-pic{display:block;flex-shrink:0;width:${L.picture}px;height:${L.picture}px;object-fit:fill}`,
   `.sk-al-texts{display:flex;flex-direction:column;flex:1 1 0%;min-width:0;margin-left:${L.pictureGap}px}`,
   '.sk-al-title,.sk-al-author{display:-webkit-box;-webkit-box-orient:vertical;overflow:hidden;' +
     'white-space:pre-wrap;overflow-wrap:break-word;text-align:start}',
