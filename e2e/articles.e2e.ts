@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { article, articlePage, origin, ports, sendJson, settled, useHarness } from './support/harness';
+import {
+  article,
+  articlePage,
+  origin,
+  ports,
+  sendJson,
+  settled,
+  unseenFaults,
+  useHarness,
+} from './support/harness';
 
 const h = useHarness();
 
@@ -105,6 +114,94 @@ describe('article list', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await entry(page, 'Artikel 3.1').waitFor();
     expect(pageRequests()).toEqual([1, 2, 3].map((n) => `${api}?page=${n}`));
+  });
+
+  test('scrolled far down and back, every row in view shows its own title, label and picture in every frame', async () => {
+    shortPages(300, 1);
+    const { page } = await openList();
+    await entry(page, 'Artikel 1.1').waitFor();
+    // Checked in each frame before it is painted. A picture element whose address changes keeps
+    // showing its last picture until the new one loads, so any change of address is a fault too.
+    await page.evaluate(() => {
+      const faults: string[] = [];
+      const w = window as unknown as { rowFaults: string[]; stopRows: () => void };
+      w.rowFaults = faults;
+      const list = document.querySelector('[data-testid="article-list"]')!;
+      // React sets a new picture's address again once it is in place, to the same value.
+      const changed = new MutationObserver((records) => {
+        for (const r of records) {
+          const now = (r.target as Element).getAttribute('src');
+          if (r.oldValue !== null && r.oldValue !== now)
+            faults.push(`picture changed from ${r.oldValue} to ${now}`);
+        }
+      });
+      changed.observe(list, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['src'],
+        attributeOldValue: true,
+      });
+      let running = true;
+      w.stopRows = () => {
+        running = false;
+        changed.disconnect();
+      };
+      const frame = () => {
+        const view = list.getBoundingClientRect();
+        for (const row of list.querySelectorAll('[data-testid="article-list-item"]')) {
+          const box = row.getBoundingClientRect();
+          if (box.bottom <= view.top || box.top >= view.bottom) continue;
+          const title = row.querySelector('[dir]')?.textContent ?? '';
+          // No destructuring: the page has no copy of the test's compiled helpers.
+          const number = /^Artikel 1\.(\d+)$/.exec(title)?.[1];
+          const picture = row.querySelector('img')?.getAttribute('src') ?? '';
+          const at = Math.round(box.top - view.top + list.scrollTop);
+          if (!number) faults.push(`a row in view reads "${title}"`);
+          else if (!picture.endsWith(`/img/1-${number}.png`)) faults.push(`${title} shows ${picture}`);
+          else if (row.getAttribute('aria-label') !== `Baca artikel ${title}`)
+            faults.push(`${title} is named otherwise`);
+          else if (Math.abs(at - ((Number(number) - 1) * 144 + 4)) > 1)
+            faults.push(`${title} drawn at ${at}`);
+        }
+        if (running) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const box = (await page.getByTestId('article-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 1500);
+    await settled(page, 'article-list');
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -1200);
+    await settled(page, 'article-list');
+    const faults = await page.evaluate(() => {
+      const w = window as unknown as { rowFaults: string[]; stopRows: () => void };
+      w.stopRows();
+      return w.rowFaults;
+    });
+    expect(faults.slice(0, 5)).toEqual([]);
+
+    // Far from the start, the rows in view are seen whole, and their pictures were fetched.
+    const top = await page.getByTestId('article-list').evaluate((el) => el.scrollTop);
+    expect(top).toBeGreaterThan(100 * 144);
+    const shown = Math.floor(top / 144) + 2;
+    const row = page.getByRole('button', { name: `Baca artikel Artikel 1.${shown}`, exact: true });
+    await expect(unseenFaults(entry(page, `Artikel 1.${shown}`))).resolves.toEqual([]);
+    await expect(row.locator('img').getAttribute('src')).resolves.toBe(
+      `${origin(ports.article)}/img/1-${shown}.png`,
+    );
+    expect(article.requests.map((r) => r.url)).toContain(`/img/1-${shown}.png`);
+  });
+
+  test('Tab goes from row to row in the order of the screen, past the rows first drawn', async () => {
+    shortPages(60, 1);
+    const { page } = await openList();
+    await page.getByRole('button', { name: 'Baca artikel Artikel 1.1', exact: true }).focus();
+    for (let n = 2; n <= 40; n++) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus');
+      await expect(focused.getAttribute('aria-label')).resolves.toBe(`Baca artikel Artikel 1.${n}`);
+    }
+    await expect(unseenFaults(entry(page, 'Artikel 1.40'))).resolves.toEqual([]);
   });
 
   // The card is one labelled button: a tap anywhere on it, or Enter once it has the focus.
