@@ -149,8 +149,16 @@ test.each([
   expect(recitationHost.requests.length).toBe(asked);
   // The bar's own play button: every verse's actions hold a "Putar" too.
   await onTop(page, 'recitation-bar').getByRole('button', { name: 'Putar', exact: true }).click();
-  const ayah = Number(held.split(' · ')[1]);
-  await now.getByText(`Al-Baqarah · ${ayah + 2}`).waitFor({ timeout: 25000 });
+  // A verse sounds for a third of a second: a label looked for may come and go between two
+  // looks on a busy machine, so wait for the bar to have got past it.
+  await page.waitForFunction(
+    (least) =>
+      Number(
+        [...document.querySelectorAll('[data-testid="recitation-now"]')].pop()?.textContent?.split(' · ')[1],
+      ) >= least,
+    Number(held.split(' · ')[1]) + 2,
+    { timeout: 25000 },
+  );
 });
 
 test('a missing recording is named in the bar and the surah goes on', async () => {
@@ -190,7 +198,8 @@ test('with the host down the bar says the audio cannot play, and nothing else ch
 
   down = false;
   await onTop(page, 'recitation-bar').getByRole('button', { name: 'Putar', exact: true }).click();
-  await onTop(page, 'recitation-now').getByText('Al-Fatihah · 3').waitFor({ timeout: 15000 });
+  await onTop(page, 'recitation-bar').getByText('Selesai').waitFor({ timeout: 20000 });
+  await expect(onTop(page, 'recitation-bar').getByTestId('recitation-problem').count()).resolves.toBe(0);
 });
 
 test('a surah heard once plays again offline from what the service worker kept', async () => {
