@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { TapArea } from '../platform/tapArea';
+import { TapArea } from './TapArea';
 import { bold, cardRadius, cardShadow, dmSans, maxCardWidth, space, textSize } from '../theme';
 import { assetImages, type AssetPath } from './assetImages';
 import { spokenLabel } from './ruqyah/spokenLabel';

@@ -13,7 +13,7 @@ import {
   type TasbihState,
 } from '../../model/tasbih';
 import { haptics } from '../../platform/haptics';
-import { TapArea } from '../../platform/tapArea';
+import { TapArea } from '../../widgets/TapArea';
 import { useOnOpen } from '../../provider/useOnOpen';
 import { useTasbihToday } from '../../provider/useTasbihToday';
 import { bold, cardRadius, leading, space, textSize, withStyle } from '../../theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TapAreaModule, TapAreaProps } from './tapArea';
-import { webViewProps, webViewStyle } from './webAttributes';
+import type { TapAreaModule, TapAreaProps } from './TapArea';
+import { webViewProps, webViewStyle } from '../platform/webAttributes';
 
 /**
  * Web: a view with the button role, which the browser draws as a native `<button>`: focusable,

@@ -1,5 +1,5 @@
-// A plain tap target with the role of a button. Metro and Jest load tapArea.native.tsx or
-// tapArea.web.tsx in place of this file; both must satisfy `TapAreaModule`.
+// A plain tap target with the role of a button. Metro and Jest load TapArea.native.tsx or
+// TapArea.web.tsx in place of this file; both must satisfy `TapAreaModule`.
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { TapAreaModule, TapAreaProps } from './tapArea';
+import type { TapAreaModule, TapAreaProps } from './TapArea';
 
 function NativeTapArea({ onPress, label, hint, style, testID, children }: TapAreaProps) {
   return (
