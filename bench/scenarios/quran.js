@@ -132,7 +132,7 @@ async function searchAnswer(ctx) {
   for (let i = 0; i < ctx.runs; i += 1) {
     await field.fill('zzz');
     await page
-      .getByText(/^0 ayat cocok$/)
+      .getByText('Tidak ada surah atau ayat yang cocok.', { exact: true })
       .last()
       .waitFor();
     await page.evaluate((word) => {
