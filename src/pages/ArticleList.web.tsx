@@ -12,12 +12,18 @@ import { useScrollerEnd } from './useScrollerEnd';
 const poolSize = 30;
 /** Rows kept above the first one in view; the rest of the pool lies below, where reading goes. */
 const rowsAbove = 8;
+/** The pool moves this many rows at a time: a quarter of the redraws, each of a few rows. */
+const poolStep = 4;
 
 const fit = listRowFit(textScale);
+/** A scroll has rested when no scroll event came for this long. */
+const scrollRestMs = 150;
 
 /** The first row of the pool for a scroller standing at `top`. */
-const firstRowAt = (top: number, count: number) =>
-  Math.max(0, Math.min(Math.floor(top / fit.pitch) - rowsAbove, count - poolSize));
+const firstRowAt = (top: number, count: number) => {
+  const first = Math.floor((Math.floor(top / fit.pitch) - rowsAbove) / poolStep) * poolStep;
+  return Math.max(0, Math.min(first, count - poolSize));
+};
 
 /**
  * Web: the article list as a recycled pool of plain rows over a plain scrolling element.
@@ -39,15 +45,35 @@ export function ArticleList({ articles, hasMore, onOpen, onEnd }: ArticleListPro
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return undefined;
+    // While the list moves under a still mouse, the browser hit-tests it in every frame and
+    // sends each row it passes hover events; the rows take no pointer until the scroll ends
+    // (its end event, or a quiet spell where a browser has none).
+    let resting: ReturnType<typeof setTimeout> | undefined;
+    const rest = () => {
+      clearTimeout(resting);
+      resting = undefined;
+      element.removeAttribute('data-scrolling');
+    };
     const place = () => {
       const next = firstRowAt(element.scrollTop, count);
       if (next === placed.current) return;
       placed.current = next;
       setFirst(next);
     };
+    const onScroll = () => {
+      if (!resting) element.setAttribute('data-scrolling', '');
+      clearTimeout(resting);
+      resting = setTimeout(rest, scrollRestMs);
+      place();
+    };
     place();
-    element.addEventListener('scroll', place, { passive: true });
-    return () => element.removeEventListener('scroll', place);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', rest);
+    return () => {
+      rest();
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', rest);
+    };
   }, [count]);
 
   useScrollerEnd(scroller, onEnd, `${count}:${hasMore}`);
@@ -135,6 +161,7 @@ const listRules = [
     `color:${css.textStrong};cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent;` +
     `contain:strict}`,
   `.sk-al-row:focus-visible{outline:2px solid ${css.focus};outline-offset:2px}`,
+  '.sk-al[data-scrolling] .sk-al-row{pointer-events:none}',
   // `fill` stretches the picture to the box, its aspect ratio not kept, as on the device.
   `.sk-al-pic{display:block;flex-shrink:0;width:${L.picture}px;height:${L.picture}px;object-fit:fill}`,
   `.sk-al-texts{display:flex;flex-direction:column;flex:1 1 0%;min-width:0;margin-left:${L.pictureGap}px}`,
