@@ -130,7 +130,7 @@ async function searchAnswer(ctx) {
   const loadMs = Date.now() - loadStart;
   const times = [];
   for (let i = 0; i < ctx.runs; i += 1) {
-    await field.fill('zzz');
+    await field.fill('qxzv');
     await page
       .getByText('Tidak ada surah atau ayat yang cocok.', { exact: true })
       .last()
