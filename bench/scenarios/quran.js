@@ -131,10 +131,7 @@ async function searchAnswer(ctx) {
   const times = [];
   for (let i = 0; i < ctx.runs; i += 1) {
     await field.fill('qxzv');
-    await page
-      .getByText('Tidak ada surah atau ayat yang cocok.', { exact: true })
-      .last()
-      .waitFor();
+    await page.getByText('Tidak ada surah atau ayat yang cocok.', { exact: true }).last().waitFor();
     await page.evaluate((word) => {
       const w = { start: null, end: null };
       window.__search = w;
