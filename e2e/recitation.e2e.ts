@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { recitationHost, recording, useHarness } from './support/harness';
+import { recitationHost, recording, unseenFaults, useHarness } from './support/harness';
 import { recordingId, sendRecording } from './support/servers';
 
 const h = useHarness();
@@ -159,6 +159,7 @@ test.each([
     Number(held.split(' · ')[1]) + 2,
     { timeout: 25000 },
   );
+  await expect(unseenFaults(now)).resolves.toEqual([]);
 });
 
 test('a missing recording is named in the bar and the surah goes on', async () => {
